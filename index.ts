@@ -1,0 +1,14 @@
+import 'react-native-gesture-handler';
+
+import { AppRegistry } from 'react-native';
+
+import { App } from '@/app/App';
+
+// The platform starts the app by this name; Expo's own entry looks for "main".
+AppRegistry.registerComponent('zeltoPharm', () => App);
+AppRegistry.registerComponent('main', () => App);
+
+if (typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  if (rootTag) AppRegistry.runApplication('zeltoPharm', { rootTag });
+}

@@ -1,0 +1,41 @@
+// `npm start`: the development backend (database created and seeded on first run) plus the
+// exported web build of the app, served on 127.0.0.1.
+import { spawn, spawnSync } from 'node:child_process';
+
+import { serveStatic } from './serveStatic.mjs';
+
+const apiPort = process.env.PORT ?? '4000';
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+const env = {
+  ...process.env,
+  PORT: apiPort,
+  DEV_CODES: process.env.DEV_CODES ?? '1',
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/graphql`,
+  EXPO_PUBLIC_SOCKET_BASE_URL: process.env.EXPO_PUBLIC_SOCKET_BASE_URL ?? `ws://127.0.0.1:${apiPort}/graphql`,
+  EXPO_PUBLIC_CDN: process.env.EXPO_PUBLIC_CDN ?? `http://127.0.0.1:${apiPort}`,
+};
+
+const backend = spawn('npm', ['--prefix', 'server', 'start'], { env, stdio: 'inherit' });
+backend.on('exit', (code) => {
+  console.error(`The development backend stopped (${code}).`);
+  process.exit(code ?? 1);
+});
+
+if (!process.env.SKIP_WEB_EXPORT) {
+  console.log('Building the web app…');
+  const built = spawnSync('npm', ['run', 'export:web'], { env, stdio: 'inherit' });
+  if (built.status !== 0) {
+    backend.kill();
+    process.exit(built.status ?? 1);
+  }
+}
+
+await serveStatic('dist/web', { port: webPort });
+console.log(`\n  App:     http://127.0.0.1:${webPort}\n  GraphQL: http://127.0.0.1:${apiPort}/graphql\n`);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    backend.kill();
+    process.exit(0);
+  });
+}

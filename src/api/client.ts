@@ -1,0 +1,4 @@
+import { createGraphQLClient } from './createClient';
+
+/** The app's one GraphQL client, created when the modules load. */
+export const client = createGraphQLClient();

@@ -1,0 +1,88 @@
+import { gql, HttpLink } from '@apollo/client';
+
+import { setItem } from '@/platform/deviceStorage';
+
+import { createGraphQLClient } from './createClient';
+import { createFetchData } from './fetchData';
+
+const PING = gql`
+  query Ping {
+    ping
+  }
+`;
+
+type Handler = (body: { query: string }) => { status?: number; json: unknown };
+
+/** An HTTP transport that records every request and answers with `handler`. */
+function recordingTransport(handler: Handler = () => ({ json: { data: { ping: 'pong' } } })) {
+  const requests: { headers: Record<string, string>; body: { query: string } }[] = [];
+  const fetchImpl = async (_uri: RequestInfo | URL, init?: RequestInit) => {
+    const headers = Object.fromEntries(new Headers(init?.headers).entries());
+    const body = JSON.parse(String(init?.body)) as { query: string };
+    requests.push({ headers, body });
+    const answer = handler(body);
+    return new Response(JSON.stringify(answer.json), {
+      status: answer.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+  const client = createGraphQLClient({ httpLink: new HttpLink({ uri: 'http://backend.test/graphql', fetch: fetchImpl }) });
+  return { client, requests, fetchData: createFetchData(client) };
+}
+
+describe('request headers', () => {
+  it('sends no Authorization header at all and "en" when nothing is stored', async () => {
+    const { fetchData, requests } = recordingTransport();
+    await fetchData({ query: PING });
+    expect(requests).toHaveLength(1);
+    expect(requests[0].headers).not.toHaveProperty('authorization');
+    expect(requests[0].headers['content-language']).toBe('en');
+  });
+
+  it('sends the stored language on every request', async () => {
+    await setItem('language', 'ar');
+    const { fetchData, requests } = recordingTransport();
+    await fetchData({ query: PING });
+    await fetchData({ query: PING });
+    expect(requests.map((r) => r.headers['content-language'])).toEqual(['ar', 'ar']);
+  });
+
+  it('picks up a token written just before a request, without a new client', async () => {
+    const { fetchData, requests } = recordingTransport();
+    await fetchData({ query: PING });
+    await setItem('userToken', 'token-123');
+    await fetchData({ query: PING });
+    expect(requests[0].headers).not.toHaveProperty('authorization');
+    expect(requests[1].headers.authorization).toBe('token-123');
+  });
+});
+
+describe('fetchData', () => {
+  it('asks the server every time, never the cache', async () => {
+    const { fetchData, requests } = recordingTransport();
+    await expect(fetchData({ query: PING })).resolves.toEqual({ ping: 'pong' });
+    await expect(fetchData({ query: PING })).resolves.toEqual({ ping: 'pong' });
+    expect(requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['GraphQL errors next to data', { json: { data: { ping: 'pong' }, errors: [{ message: 'Token expired' }] } }, 'Token expired'],
+    ['GraphQL errors without data', { json: { data: null, errors: [{ message: 'Branch not found' }] } }, 'Branch not found'],
+    ['an HTTP failure with a GraphQL body', { status: 400, json: { errors: [{ message: 'Variable "$id" got invalid value' }] } }, 'Variable "$id" got invalid value'],
+  ])('fails with the server message for %s', async (_case, answer, message) => {
+    const { fetchData } = recordingTransport(() => answer);
+    await expect(fetchData({ query: PING })).rejects.toThrow(message);
+  });
+
+  it('fails with the transport description when the server cannot be reached', async () => {
+    const client = createGraphQLClient({
+      httpLink: new HttpLink({
+        uri: 'http://backend.test/graphql',
+        fetch: async () => {
+          throw new TypeError('Network request failed');
+        },
+      }),
+    });
+    await expect(createFetchData(client)({ query: PING })).rejects.toThrow('Network request failed');
+  });
+});

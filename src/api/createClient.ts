@@ -1,0 +1,39 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { createClient as createWsClient } from 'graphql-ws';
+
+import { authHeaders } from './requestHeaders';
+import { API_BASE_URL, SOCKET_BASE_URL } from './settings';
+
+const isSubscription = ({ query }: ApolloLink.Operation) => {
+  const definition = getMainDefinition(query);
+  return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+};
+
+export interface ClientOptions {
+  /** Replaces the HTTP transport (tests hand in a link of their own). */
+  httpLink?: ApolloLink;
+  apiUrl?: string;
+  socketUrl?: string;
+}
+
+/** Builds the GraphQL client: HTTP for queries and mutations, WebSocket for subscriptions. */
+export function createGraphQLClient({ httpLink, apiUrl = API_BASE_URL, socketUrl = SOCKET_BASE_URL }: ClientOptions = {}) {
+  const headerStep = new SetContextLink(async (prevContext) => ({
+    headers: await authHeaders((prevContext.headers as Record<string, string> | undefined) ?? {}),
+  }));
+  const http = ApolloLink.from([headerStep, httpLink ?? new HttpLink({ uri: apiUrl })]);
+  const ws = new GraphQLWsLink(
+    createWsClient({
+      url: socketUrl,
+      lazy: true,
+      connectionParams: () => authHeaders(),
+    }),
+  );
+  return new ApolloClient({
+    link: ApolloLink.split(isSubscription, ws, http),
+    cache: new InMemoryCache(),
+  });
+}
