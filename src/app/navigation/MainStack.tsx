@@ -1,18 +1,40 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { CardStyleInterpolators } from '@react-navigation/stack';
 import { View } from 'react-native';
 
+import { useAppSelector } from '@/state/hooks';
+
+import { alwaysRoutes, signedInRoutes, signedOutRoutes } from './featureRoutes';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+const spring = {
+  animation: 'spring',
+  config: { stiffness: 1000, damping: 100, mass: 3, overshootClamping: true, restDisplacementThreshold: 0.01, restSpeedThreshold: 0.01 },
+} as const;
+
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  transitionSpec: { open: spring, close: spring },
+};
 
 function MainTabs() {
   return <View style={{ flex: 1 }} testID="main-tabs" />;
 }
 
+/** The stack of full screens; its signed-in or signed-out routes follow the `user` slice. */
 export function MainStack() {
+  const signedIn = useAppSelector((state) => state.user.user !== null);
+  const sessionRoutes = signedIn ? signedInRoutes : signedOutRoutes;
   return (
-    <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="main" screenOptions={stackScreenOptions}>
       <Stack.Screen name="main" component={MainTabs} />
+      {[...alwaysRoutes, ...sessionRoutes].map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,49 @@
+import { ApolloLink } from '@apollo/client';
+import { print } from 'graphql';
+import { Observable } from 'rxjs';
+
+export interface RecordedOperation {
+  operationName: string | undefined;
+  variables: Record<string, unknown>;
+  query: string;
+}
+
+/** What a handler answers: a data record, a full result with `errors`, or a thrown Error. */
+export type TestAnswer = { data?: unknown; errors?: { message: string }[] } | Record<string, unknown>;
+export type TestHandler = (operation: RecordedOperation) => TestAnswer | Promise<TestAnswer>;
+
+/**
+ * A terminating link for tests: records every operation that reaches it and answers each with
+ * `handler`. A handler answer without `data`/`errors` keys is taken as the data record itself;
+ * a thrown error fails the operation as a transport failure would.
+ */
+export function createTestLink(handler: TestHandler = () => ({})) {
+  const operations: RecordedOperation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const recorded: RecordedOperation = {
+          operationName: operation.operationName,
+          variables: { ...(operation.variables as Record<string, unknown>) },
+          query: print(operation.query),
+        };
+        operations.push(recorded);
+        let active = true;
+        Promise.resolve()
+          .then(() => handler(recorded))
+          .then((answer) => {
+            if (!active) return;
+            const isResult = 'data' in answer || 'errors' in answer;
+            observer.next((isResult ? answer : { data: answer }) as ApolloLink.Result);
+            observer.complete();
+          })
+          .catch((error: unknown) => {
+            if (active) observer.error(error);
+          });
+        return () => {
+          active = false;
+        };
+      }),
+  );
+  return { link, operations };
+}
