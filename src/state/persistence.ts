@@ -66,11 +66,13 @@ export async function sanitiseRestoredState(state: PersistedState | undefined): 
 export function createPersistConfig<S>(): PersistConfig<S> {
   return {
     key: StorageKeys.root,
+    // Stored under "root" itself, without redux-persist's "persist:" prefix.
+    keyPrefix: '',
     storage: persistStorage,
     blacklist: persistExclusionList,
     transforms: [withoutToken],
     migrate: sanitiseRestoredState,
-    // A restore that never answers must not keep the splash up forever.
-    timeout: 10000,
+    // Device storage always answers; no restore time-out timer.
+    timeout: 0,
   };
 }

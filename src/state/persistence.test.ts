@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import { getItem } from '@/platform/deviceStorage';
+import { createTestEnvironment } from '@/test/render';
+
+import { setLocation } from './slices/config';
+import { logout, setUserData } from './slices/user';
+
+const member = {
+  _id: 'm1',
+  firstname: 'منى',
+  lastname: 'حسن',
+  avatarUrl: null,
+  phoneNumber: '+201001234567',
+  token: 'secret-token',
+  subscriptions: null,
+};
+const cairo = { type: 'CITIES_AND_REGION' as const, city: { _id: 'c1', title: 'القاهرة', slug: 'cairo' }, region: null };
+
+async function started(env: ReturnType<typeof createTestEnvironment>) {
+  await waitFor(() => expect(env.persistor.getState().bootstrapped).toBe(true));
+  return env;
+}
+
+async function storedRoot(): Promise<Record<string, unknown>> {
+  const raw = await AsyncStorage.getItem('root');
+  expect(raw).not.toBeNull();
+  const outer = JSON.parse(raw as string) as Record<string, string>;
+  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+}
+
+describe('persisted state', () => {
+  it('stores config and user only, and never the token', async () => {
+    const { store, persistor } = await started(createTestEnvironment());
+    store.dispatch(setUserData(member));
+    store.dispatch(setLocation(cairo));
+    await persistor.flush();
+
+    const root = await storedRoot();
+    expect(Object.keys(root).filter((key) => key !== '_persist').sort()).toEqual(['config', 'user']);
+    expect(root.config).toEqual({ location: cairo });
+    expect(root.user).toEqual({ user: { ...member, token: undefined } });
+    expect(JSON.stringify(root)).not.toContain('secret-token');
+    // The in-memory record still has the token for the session that just signed in.
+    expect(store.getState().user.user?.token).toBe('secret-token');
+  });
+
+  it('restores config and user on the next launch', async () => {
+    const first = await started(createTestEnvironment());
+    first.store.dispatch(setUserData(member));
+    first.store.dispatch(setLocation(cairo));
+    await first.persistor.flush();
+
+    const { store } = await started(createTestEnvironment());
+    expect(store.getState().config.location).toEqual(cairo);
+    expect(store.getState().user.user?._id).toBe('m1');
+  });
+
+  it.each([
+    ['text that is not JSON', '{"config": "{broken'],
+    ['slices of the wrong shape', JSON.stringify({ config: JSON.stringify('x'), user: JSON.stringify({ user: 42 }), _persist: '{}' })],
+    ['a location without coordinates', JSON.stringify({ config: JSON.stringify({ location: { type: 'COORDINATES' } }) })],
+  ])('starts fresh from %s', async (_case, raw) => {
+    await AsyncStorage.setItem('root', raw);
+    const { store } = await started(createTestEnvironment());
+    expect(store.getState().config.location).toBeNull();
+    expect(store.getState().user.user).toBeNull();
+  });
+
+  it('replaces an earlier city choice whole with coordinates', async () => {
+    const { store } = await started(createTestEnvironment());
+    store.dispatch(setLocation(cairo));
+    store.dispatch(setLocation({ type: 'COORDINATES', coordinates: [31.24, 30.04] }));
+    expect(store.getState().config.location).toEqual({ type: 'COORDINATES', coordinates: [31.24, 30.04] });
+  });
+});
+
+describe('logout', () => {
+  it('clears the member without error while the navigator is not ready, and leaves the stored token alone', async () => {
+    const { store } = await started(createTestEnvironment());
+    store.dispatch(setUserData(member));
+    await AsyncStorage.setItem('language', 'ar');
+    expect(() => store.dispatch(logout())).not.toThrow();
+    expect(store.getState().user.user).toBeNull();
+    await expect(getItem('language')).resolves.toBe('ar');
+  });
+});
