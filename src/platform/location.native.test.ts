@@ -18,7 +18,7 @@ function loadAdapterFor(os: 'android' | 'ios'): typeof import('./location.native
   jest.isolateModules(() => {
     const { Platform: isolatedPlatform } = jest.requireActual<typeof import('react-native')>('react-native');
     Object.defineProperty(isolatedPlatform, 'OS', { value: os, configurable: true });
-    adapter = jest.requireActual('./location.native');
+    adapter = jest.requireActual<typeof import('./location.native')>('./location.native');
   });
   return adapter!;
 }
