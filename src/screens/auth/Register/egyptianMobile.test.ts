@@ -1,0 +1,28 @@
+import { toEgyptianMobileE164 } from './egyptianMobile';
+
+describe('toEgyptianMobileE164', () => {
+  it.each([
+    ['01012345678', '+201012345678'],
+    ['+201012345678', '+201012345678'],
+    ['00201012345678', '+201012345678'],
+    ['+20 101 234 5678', '+201012345678'],
+    ['٠١١٢٣٤٥٦٧٨٩', '+201123456789'],
+    ['01234567890', '+201234567890'],
+    ['01512345678', '+201512345678'],
+  ])('reads %j as %s', (typed, e164) => {
+    expect(toEgyptianMobileE164(typed)).toBe(e164);
+  });
+
+  it.each([
+    ['nothing typed', ''],
+    ['only spaces', '   '],
+    ['a landline in Cairo', '0223456789'],
+    ['a mobile prefix that does not exist', '01312345678'],
+    ['one digit short', '0101234567'],
+    ['one digit too many', '010123456789'],
+    ['letters among the digits', '0101234a678'],
+    ['a number of another country', '+966501234567'],
+  ])('refuses %s', (_case, typed) => {
+    expect(toEgyptianMobileE164(typed)).toBeNull();
+  });
+});
