@@ -1,0 +1,25 @@
+import type { ProviderBranch } from '@/api/queries';
+
+/** A branch as the branches sheet lists it; the Arabic address comes only when the data carries it. */
+export type BranchSheetEntry = ProviderBranch & {
+  translations?: { address?: { ar?: string | null } | null } | null;
+};
+
+export function arabicAddress(branch: BranchSheetEntry): string {
+  const address = branch.translations?.address?.ar;
+  return typeof address === 'string' ? address : '';
+}
+
+/**
+ * The branches whose Arabic address contains the typed text, ignoring letter case and taking
+ * the text literally; all branches when the text is empty or nothing matches.
+ */
+export function filterBranches(branches: BranchSheetEntry[], text: string): BranchSheetEntry[] {
+  const needle = text.toLocaleLowerCase();
+  if (needle === '') return branches;
+  const matches = branches.filter((branch) => {
+    const address = arabicAddress(branch);
+    return address !== '' && address.toLocaleLowerCase().includes(needle);
+  });
+  return matches.length > 0 ? matches : branches;
+}

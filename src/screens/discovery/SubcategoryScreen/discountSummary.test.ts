@@ -1,0 +1,32 @@
+import type { ProviderServiceEntry } from '@/api/queries';
+
+import { discountSummary, joinPhoneNumbers } from './discountSummary';
+
+const entry = (id: string, discount: number, title: string): ProviderServiceEntry => ({
+  _id: id,
+  service: { _id: `s${id}`, title, slug: null, iconUrl: null, description: null },
+  contract: { discount },
+});
+
+describe('discountSummary', () => {
+  it.each<[string, ProviderServiceEntry[] | null, string | null]>([
+    ['no services', [], null],
+    ['absent services', null, null],
+    ['one service', [entry('1', 20, 'أشعة')], '20% خصم على أشعة'],
+    ['three services', [entry('1', 20, 'أشعة'), entry('2', 10, 'تحاليل'), entry('3', 5, 'كشف')], 'اكثر من خصم'],
+  ])('%s', (_label, services, expected) => {
+    expect(discountSummary(services)).toBe(expected);
+  });
+});
+
+describe('joinPhoneNumbers', () => {
+  it.each<[(string | null)[] | null, string]>([
+    [['0223456789', '01012345678', '19999'], '0223456789 - 01012345678 - 19999'],
+    [['0223456789'], '0223456789'],
+    [[], ''],
+    [null, ''],
+    [['0223456789', null, ''], '0223456789'],
+  ])('%p → %p', (phones, expected) => {
+    expect(joinPhoneNumbers(phones)).toBe(expected);
+  });
+});
