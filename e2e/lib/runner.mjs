@@ -1,0 +1,95 @@
+// A small journey runner: one fresh browser context per journey, a few at a time,
+// each journey printed with its result, and a screenshot plus the browser console
+// saved for every journey that fails.
+import { writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import { phoneContext } from './chromium.mjs';
+import { member } from './member.mjs';
+import { OUTPUT_DIR } from './stack.mjs';
+
+function slug(name) {
+  return name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80) || 'journey';
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+function formatConsole(lines) {
+  return lines.map(({ at, kind, text }) => `[${(at / 1000).toFixed(2)}s] ${kind}: ${text}`).join('\n') + '\n';
+}
+
+async function runOne(journey, { browser, env }) {
+  const started = Date.now();
+  const lines = [];
+  const note = (kind, text) => lines.push({ at: Date.now() - started, kind, text });
+  const pageErrors = [];
+  const context = await phoneContext(browser, journey.context ?? {});
+  const page = await context.newPage();
+  page.on('console', (message) => note(message.type(), message.text()));
+  page.on('pageerror', (error) => {
+    pageErrors.push(error);
+    note('pageerror', error.stack ?? error.message);
+  });
+  page.on('requestfailed', (request) => note('requestfailed', `${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) note('navigated', frame.url());
+  });
+
+  const t = { page, context, browser, ...env, app: member(page, env) };
+  let error = null;
+  try {
+    await withTimeout(journey.run(t), journey.timeoutMs ?? 120_000, 'The journey');
+    if (pageErrors.length) throw new Error(`The page threw: ${pageErrors[0].message}`);
+  } catch (caught) {
+    error = caught instanceof Error ? caught : new Error(String(caught));
+  }
+
+  const result = { name: journey.name, ms: Date.now() - started, error, artefacts: [] };
+  if (error) {
+    const base = join(OUTPUT_DIR, slug(journey.name));
+    try {
+      await page.screenshot({ path: `${base}.png`, fullPage: false, timeout: 10_000 });
+      result.artefacts.push(`${base}.png`);
+    } catch (shotError) {
+      note('harness', `screenshot failed: ${shotError.message}`);
+    }
+    writeFileSync(`${base}.console.txt`, formatConsole(lines));
+    result.artefacts.push(`${base}.console.txt`);
+  }
+  await context.close().catch(() => {});
+  return result;
+}
+
+function report(result) {
+  const seconds = `${(result.ms / 1000).toFixed(1)} s`;
+  if (!result.error) {
+    console.log(`  ✔ ${result.name} (${seconds})`);
+    return;
+  }
+  console.log(`  ✘ ${result.name} (${seconds})`);
+  const message = (result.error.message ?? String(result.error)).replace(/\x1b\[[0-9;]*m/g, '').split('\n').slice(0, 12).join('\n        ');
+  console.log(`        ${message}`);
+  for (const path of result.artefacts) console.log(`        saved: ${relative(process.cwd(), path)}`);
+}
+
+/** Runs the journeys `concurrency` at a time; resolves with their results in declared order. */
+export async function runJourneys(journeys, { browser, env, concurrency = 2 }) {
+  const results = new Array(journeys.length);
+  let next = 0;
+  async function worker() {
+    while (next < journeys.length) {
+      const index = next;
+      next += 1;
+      results[index] = await runOne(journeys[index], { browser, env });
+      report(results[index]);
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(concurrency, journeys.length) }, worker));
+  return results;
+}

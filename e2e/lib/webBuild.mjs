@@ -1,0 +1,36 @@
+// Exports the web build of the app, with its endpoints pointing at a given backend.
+import { spawn } from 'node:child_process';
+
+/** The build-time settings that point a bundle at the backend on `apiOrigin`. */
+export function endpointEnv(apiOrigin) {
+  const socketOrigin = apiOrigin.replace(/^http/, 'ws');
+  return {
+    EXPO_PUBLIC_API_BASE_URL: `${apiOrigin}/graphql`,
+    EXPO_PUBLIC_SOCKET_BASE_URL: `${socketOrigin}/graphql`,
+    EXPO_PUBLIC_CDN: apiOrigin,
+  };
+}
+
+/**
+ * Runs `expo export` for one platform into `outputDir`; resolves with the export's log,
+ * rejects with the log's tail when it fails. `projectRoot` defaults to the app.
+ */
+export function exportBundle({ platform, outputDir, env = {}, projectRoot = process.cwd(), track }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+      cwd: projectRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: true,
+    });
+    track?.(child);
+    let log = '';
+    child.stdout.on('data', (chunk) => (log += chunk));
+    child.stderr.on('data', (chunk) => (log += chunk));
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve(log);
+      else reject(new Error(`expo export --platform ${platform} failed (${signal ?? code}):\n${log.slice(-4000)}`));
+    });
+  });
+}
