@@ -1,0 +1,107 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/ui/CustomText';
+import { colors, fonts } from '@/ui/theme';
+
+import { type AlertRequest, DEFAULT_ALERT_BUTTON } from './alertTypes';
+
+// Alerts waiting to be read, oldest first; the host shows the first one.
+let queue: AlertRequest[] = [];
+const listeners = new Set<() => void>();
+
+function publish(next: AlertRequest[]) {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/**
+ * Shows an alert with a title, a message and one button. The browser has no alert dialog of the
+ * app's look, so the app draws its own (mounted once at the root by `AlertHost`).
+ */
+export function showAlert(title: string, message?: string, buttonText: string = DEFAULT_ALERT_BUTTON): void {
+  publish([...queue, { title, message, buttonText }]);
+}
+
+function dismiss() {
+  publish(queue.slice(1));
+}
+
+/** Draws the oldest waiting alert over everything else. */
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  if (!current) return null;
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityRole="alert" testID="alert">
+          <CustomText style={styles.title} testID="alert-title">
+            {current.title}
+          </CustomText>
+          {current.message ? (
+            <CustomText style={styles.message} testID="alert-message">
+              {current.message}
+            </CustomText>
+          ) : null}
+          <Pressable
+            onPress={dismiss}
+            accessibilityRole="button"
+            accessibilityLabel={current.buttonText}
+            style={styles.button}
+            testID="alert-button"
+          >
+            <CustomText style={styles.buttonText}>{current.buttonText}</CustomText>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#00000066',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    paddingHorizontal: 20,
+    paddingTop: 18,
+    paddingBottom: 10,
+  },
+  title: {
+    fontFamily: fonts.family.global.bold,
+    fontSize: fonts.size.font18,
+    color: colors.black,
+  },
+  message: {
+    fontFamily: fonts.family.global.regular,
+    fontSize: fonts.size.font16,
+    color: colors.dark,
+    marginTop: 8,
+  },
+  button: {
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    marginTop: 10,
+  },
+  buttonText: {
+    fontFamily: fonts.family.global.bold,
+    fontSize: fonts.size.font16,
+    color: colors.primary,
+  },
+});

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+/**
+ * Opens an outside link (a WhatsApp chat, an advertisement). Resolves to false, without
+ * throwing, when no app on the device can open it.
+ */
+export async function openURL(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch (error) {
+    console.warn(`Could not open link: ${error instanceof Error ? error.message : String(error)}`);
+    return false;
+  }
+}

@@ -1,0 +1,22 @@
+import ToastMessage from 'react-native-toast-message';
+
+import { toastConfig, type ToastRequest } from './toastConfig';
+
+export type { ToastKind, ToastRequest } from './toastConfig';
+
+/** Shows a short in-app toast at the top of the screen. */
+export function showToast({ type, text1, text2 }: ToastRequest): void {
+  ToastMessage.show({ type, text1, text2 });
+}
+
+/**
+ * The phone's system toast where there is one; the browser shows an in-app toast near the bottom.
+ */
+export function showSystemToast(text: string, duration: 'short' | 'long' = 'short'): void {
+  ToastMessage.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: duration === 'long' ? 3500 : 2000 });
+}
+
+/** The host that draws toasts; mounted once, last, at the root. */
+export function Toast() {
+  return <ToastMessage config={toastConfig} />;
+}

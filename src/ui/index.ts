@@ -1,0 +1,1 @@
+export { CustomText, type CustomTextProps } from './CustomText';
