@@ -1,0 +1,29 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The password change form; held in memory only. */
+export interface PasswordChange {
+  oldPassword?: string;
+  newPassword?: string;
+  reNewPassword?: string;
+}
+
+export interface ChangePasswordState {
+  updateUser: PasswordChange;
+}
+
+const initialState: ChangePasswordState = { updateUser: {} };
+
+export const changePasswordSlice = createSlice({
+  name: 'changePasswordSlice',
+  initialState,
+  reducers: {
+    setUpdateData(state, action: PayloadAction<PasswordChange>) {
+      state.updateUser = { ...state.updateUser, ...action.payload };
+    },
+    clearData(state) {
+      state.updateUser = {};
+    },
+  },
+});
+
+export const { setUpdateData, clearData } = changePasswordSlice.actions;

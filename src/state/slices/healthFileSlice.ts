@@ -1,0 +1,72 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { DiseasesGetAllResult } from '@/api/queries/diseasesGetAll';
+
+import type { FetchError, FetchFailure } from './fetchFailure';
+
+export interface BloodGroupOption {
+  id: number;
+  title: string;
+}
+
+export interface GenderOption {
+  id: number;
+  title: string;
+  value: string;
+}
+
+/** The health-file form: typed texts, and the chosen options once picked ("" until then). */
+export interface HealthFileForm {
+  height: string;
+  weight: string;
+  blood: '' | BloodGroupOption;
+  gender: '' | GenderOption;
+}
+
+export interface HealthFileState {
+  /** An empty list until the disease catalogue arrives, then a record holding `diseasesAll`. */
+  data: Partial<DiseasesGetAllResult>;
+  loading: boolean;
+  error: FetchError;
+  healthFile: HealthFileForm;
+  /** `_id` values of the ticked diseases, in the order they were ticked. */
+  diseases: string[];
+}
+
+const initialState: HealthFileState = {
+  data: [] as Partial<DiseasesGetAllResult>,
+  loading: false,
+  error: false,
+  healthFile: { height: '', weight: '', blood: '', gender: '' },
+  diseases: [],
+};
+
+export const healthFileSlice = createSlice({
+  name: 'healthFileSlice',
+  initialState,
+  reducers: {
+    fetchData(state) {
+      state.loading = true;
+    },
+    setData(state, action: PayloadAction<Partial<DiseasesGetAllResult>>) {
+      state.data = action.payload;
+      state.loading = false;
+    },
+    setError(state, action: PayloadAction<FetchFailure>) {
+      state.error = action.payload;
+      state.loading = false;
+    },
+    setHealthFile(state, action: PayloadAction<Partial<HealthFileForm>>) {
+      state.healthFile = { ...state.healthFile, ...action.payload };
+    },
+    /** Ticks a disease that is not in the list, or unticks every entry of one that is. */
+    setCheckList(state, action: PayloadAction<string>) {
+      const id = action.payload;
+      state.diseases = state.diseases.includes(id)
+        ? state.diseases.filter((entry) => entry !== id)
+        : [...state.diseases, id];
+    },
+  },
+});
+
+export const { fetchData, setData, setError, setHealthFile, setCheckList } = healthFileSlice.actions;

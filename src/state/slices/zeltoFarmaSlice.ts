@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** The medicine request form. */
+export interface ZeltoFarmaData {
+  nameMedicine: string;
+}
+
+export interface ZeltoFarmaState {
+  zeltoFarmaData: ZeltoFarmaData;
+}
+
+const initialState: ZeltoFarmaState = { zeltoFarmaData: { nameMedicine: '' } };
+
+export const zeltoFarmaSlice = createSlice({
+  name: 'zeltoFarmaSlice',
+  initialState,
+  reducers: {
+    setZeltoFarmaData(state, action: PayloadAction<Partial<ZeltoFarmaData>>) {
+      state.zeltoFarmaData = { ...state.zeltoFarmaData, ...action.payload };
+    },
+  },
+});
+
+export const { setZeltoFarmaData } = zeltoFarmaSlice.actions;
