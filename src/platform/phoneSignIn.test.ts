@@ -50,10 +50,46 @@ describe.each(['web', 'native'] as const)('phone sign-in with the backend code (
   });
 });
 
-it('on phones built for Firebase, says that Firebase is not configured and sends nothing', async () => {
-  const { client, operations } = backend(answers);
-  await expect(loadAdapter('native', 'firebase').signInWithPhoneNumber('+201012345678', { client })).rejects.toThrow(
-    'Firebase phone sign-in is not configured in this build',
-  );
-  expect(operations).toHaveLength(0);
+describe('phone sign-in on phones built for Firebase', () => {
+  const firebaseConfirm = jest.fn();
+  const firebaseSignIn = jest.fn();
+  const firebaseSignOut = jest.fn(async () => undefined);
+
+  beforeEach(() => {
+    firebaseConfirm.mockReset();
+    firebaseSignIn.mockReset().mockResolvedValue({ confirm: firebaseConfirm });
+    jest.doMock('@react-native-firebase/auth', () => ({
+      getAuth: () => ({}),
+      signInWithPhoneNumber: firebaseSignIn,
+      signOut: firebaseSignOut,
+    }));
+  });
+  afterEach(() => jest.dontMock('@react-native-firebase/auth'));
+
+  it('asks Firebase for the code, never the backend, and reads a wrong code as false', async () => {
+    const { client, operations } = backend(answers);
+    const handle = await loadAdapter('native', 'firebase').signInWithPhoneNumber('+201012345678', { client });
+
+    firebaseConfirm.mockRejectedValueOnce(Object.assign(new Error('wrong'), { code: 'auth/invalid-verification-code' }));
+    await expect(handle.confirm('9999')).resolves.toBe(false);
+    firebaseConfirm.mockResolvedValueOnce({ user: {} });
+    await expect(handle.confirm('1234')).resolves.toBe(true);
+
+    expect(firebaseSignIn).toHaveBeenCalledWith({}, '+201012345678');
+    expect(firebaseConfirm.mock.calls).toEqual([['9999'], ['1234']]);
+    expect(handle.phone).toBe('+201012345678');
+    expect(operations).toHaveLength(0);
+  });
+
+  it('passes on a failure that is not a wrong code', async () => {
+    const { client } = backend(answers);
+    firebaseSignIn.mockRejectedValueOnce(new Error("No Firebase App '[DEFAULT]' has been created"));
+    await expect(loadAdapter('native', 'firebase').signInWithPhoneNumber('+201012345678', { client })).rejects.toThrow(
+      'No Firebase App',
+    );
+
+    const handle = await loadAdapter('native', 'firebase').signInWithPhoneNumber('+201012345678', { client });
+    firebaseConfirm.mockRejectedValueOnce(Object.assign(new Error('Code expired'), { code: 'auth/code-expired' }));
+    await expect(handle.confirm('1234')).rejects.toThrow('Code expired');
+  });
 });

@@ -1,0 +1,46 @@
+import type { PhoneConfirmation } from './phoneConfirmation';
+
+type FirebaseAuthModule = typeof import('@react-native-firebase/auth');
+
+/** Firebase's answer to a code that does not match the one it sent. */
+const WRONG_CODE = new Set(['auth/invalid-verification-code', 'auth/missing-verification-code']);
+
+function errorCode(error: unknown): string | undefined {
+  const code = (error as { code?: unknown } | null)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function readable(error: unknown): Error {
+  if (error instanceof Error && error.message) return error;
+  return new Error('Firebase phone sign-in failed');
+}
+
+/**
+ * Firebase Authentication's phone sign-in: Firebase sends its own code by SMS, and the handle
+ * confirms the typed code with it. The Firebase session it opens is closed again at once; the
+ * app only wants to know that the member holds the number.
+ */
+export async function signInWithFirebase(e164: string): Promise<PhoneConfirmation> {
+  // Loaded only in builds set up for Firebase, so other builds never touch its native module.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const firebase = require('@react-native-firebase/auth') as FirebaseAuthModule;
+  let confirmation;
+  try {
+    confirmation = await firebase.signInWithPhoneNumber(firebase.getAuth(), e164);
+  } catch (error) {
+    throw readable(error);
+  }
+  return {
+    phone: e164,
+    async confirm(code: string) {
+      try {
+        await confirmation.confirm(code);
+      } catch (error) {
+        if (WRONG_CODE.has(errorCode(error) ?? '')) return false;
+        throw readable(error);
+      }
+      await firebase.signOut(firebase.getAuth()).catch(() => undefined);
+      return true;
+    },
+  };
+}
