@@ -8,3 +8,10 @@ export interface FetchFailure {
 
 /** `false` until a fetch fails; afterwards the last failure (never reset). */
 export type FetchError = false | FetchFailure;
+
+/** Keeps the readable message of whatever a fetch failed with. */
+export function toFetchFailure(error: unknown): FetchFailure {
+  if (error instanceof Error && error.message) return { message: error.message };
+  if (typeof error === 'string' && error) return { message: error };
+  return { message: 'Unknown error' };
+}
