@@ -9,31 +9,41 @@ import { Toast } from '@/platform/toast';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 import { Router } from './navigation/Router';
+import { NotificationsProvider } from './notifications/NotificationsProvider';
 import { GraphQLClientProvider } from './providers/GraphQLClientProvider';
 import { LocationProvider } from './providers/LocationProvider';
 import { StatusBarProvider } from './providers/StatusBarProvider';
 import { StoreProvider } from './providers/StoreProvider';
+import { registerSheets } from './sheets/registerSheets';
 import { SplashScreen } from './SplashScreen';
+
+// Sheets are registered by id once, before the root component is registered and mounted.
+registerSheets();
 
 /** The root: the app-wide providers in their fixed order, outermost first. */
 export function App() {
   const fontsReady = useAppFonts();
-  if (!fontsReady) return <SplashScreen />;
   return (
-    <SafeAreaProvider>
-      <StoreProvider>
-        <GraphQLClientProvider>
-          <LocationProvider>
-            <SheetProvider>
-              <StatusBarProvider>
-                <Router />
-              </StatusBarProvider>
-            </SheetProvider>
-          </LocationProvider>
-        </GraphQLClientProvider>
-      </StoreProvider>
-      <AlertHost />
-      <Toast />
-    </SafeAreaProvider>
+    <NotificationsProvider>
+      <SafeAreaProvider>
+        {fontsReady ? (
+          <StoreProvider>
+            <GraphQLClientProvider>
+              <LocationProvider>
+                <SheetProvider>
+                  <StatusBarProvider>
+                    <Router />
+                  </StatusBarProvider>
+                </SheetProvider>
+              </LocationProvider>
+            </GraphQLClientProvider>
+          </StoreProvider>
+        ) : (
+          <SplashScreen />
+        )}
+        <AlertHost />
+        <Toast />
+      </SafeAreaProvider>
+    </NotificationsProvider>
   );
 }
