@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { HomeCategory } from '@/api/queries';
+import { openURL } from '@/platform/links';
+import { Section } from '@/ui';
+
+import { whatsappChatUrl } from '../whatsappLink';
+import { CategoriesCard } from './CategoriesCard';
+
+/** "Our services": the categories; a category served by chat opens WhatsApp instead of its list. */
+export function Categories({ categories }: { categories: HomeCategory[] }) {
+  const navigation = useNavigation();
+
+  const open = (category: HomeCategory) => {
+    if (category.phone) {
+      void openURL(whatsappChatUrl(category.phone));
+      return;
+    }
+    navigation.navigate('CategoryDetails', { category });
+  };
+
+  return (
+    <Section title="خدماتنا" actionTitle="عرض الكل" titleGutter>
+      <FlatList
+        horizontal
+        inverted
+        showsHorizontalScrollIndicator={false}
+        data={categories}
+        keyExtractor={(category) => category._id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <CategoriesCard category={item} onPress={open} />}
+      />
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingHorizontal: 6,
+    paddingVertical: 6,
+  },
+});

@@ -1,0 +1,106 @@
+import { View, StyleSheet } from 'react-native';
+import { SheetManager } from 'react-native-actions-sheet';
+
+import { whatsappNumbers } from '@/api/settings';
+import { navigate } from '@/app/navigation/navigationRef';
+import { openURL } from '@/platform/links';
+import { useAppSelector } from '@/state/hooks';
+import { CustomImage, CustomText, CustomTouchableOpacity } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+
+import { whatsappChatUrl } from '../whatsappLink';
+import { locationLabel } from './locationLabel';
+
+const defaultAvatar = require('@/assets/images/user.png');
+const bell = require('@/assets/icons/notification.png');
+const chat = require('@/assets/icons/messages.png');
+
+/** Avatar, location block, bell and chat, in Arabic reading order. */
+export function HomeNavBar() {
+  const user = useAppSelector((state) => state.user.user);
+  const location = useAppSelector((state) => state.config.location);
+
+  const openAccount = () => {
+    if (user) navigate('main', { screen: 'Account' });
+    else navigate('Login');
+  };
+
+  return (
+    <View style={styles.bar}>
+      <CustomTouchableOpacity testID="home-avatar" accessibilityRole="button" onPress={openAccount}>
+        <CustomImage
+          source={user?.avatarUrl ? { uri: user.avatarUrl } : defaultAvatar}
+          style={styles.avatar}
+          resizeMode="cover"
+        />
+      </CustomTouchableOpacity>
+      <CustomTouchableOpacity
+        testID="home-location"
+        accessibilityRole="button"
+        style={styles.location}
+        onPress={() => {
+          void SheetManager.show('LocationSheet');
+        }}
+      >
+        <CustomText style={styles.locationTitle}>الموقع الحالي</CustomText>
+        <CustomText style={styles.locationText} numberOfLines={1}>
+          {locationLabel(location)}
+        </CustomText>
+      </CustomTouchableOpacity>
+      <View style={styles.actions}>
+        <CustomImage source={bell} style={styles.action} />
+        <CustomTouchableOpacity
+          testID="home-chat"
+          accessibilityRole="button"
+          onPress={() => {
+            void openURL(whatsappChatUrl(whatsappNumbers.home));
+          }}
+        >
+          <CustomImage source={chat} style={styles.action} />
+        </CustomTouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: colors.white,
+  },
+  avatar: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+  },
+  location: {
+    flex: 1,
+    alignItems: 'center',
+    marginHorizontal: 10,
+  },
+  locationTitle: {
+    textAlign: 'center',
+    color: colors.neutral90,
+    fontFamily: fonts.family.global.regular,
+    fontSize: fonts.size.font12,
+  },
+  locationText: {
+    textAlign: 'center',
+    color: colors.black,
+    fontFamily: fonts.family.global.bold,
+    fontSize: fonts.size.font14,
+  },
+  actions: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    gap: 12,
+  },
+  action: {
+    width: 25,
+    height: 25,
+  },
+});

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+interface ShimmerProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A grey placeholder block that pulses while the content it stands for is loading. */
+export function Shimmer({ style, testID }: ShimmerProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: false }),
+        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return <Animated.View testID={testID} style={[styles.block, style, { opacity }]} />;
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: colors.neutral20,
+    borderRadius: 10,
+  },
+});
