@@ -1,0 +1,120 @@
+import { setItem, StorageKeys } from '@/platform/deviceStorage';
+
+import { cdn } from './settings';
+import { uploadFile } from './uploadFile';
+
+interface Answer {
+  status: number;
+  body: string;
+}
+
+/** Stands in for the platform's XMLHttpRequest: records the request and answers it. */
+class FakeRequest {
+  static sent: FakeRequest[] = [];
+  static answer: Answer | 'network-failure' = { status: 200, body: '{"data":[]}' };
+
+  method = '';
+  address = '';
+  headers: Record<string, string> = {};
+  body: unknown;
+  status = 0;
+  responseText = '';
+  upload: { onprogress: ((event: ProgressEvent) => void) | null } = { onprogress: null };
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  ontimeout: (() => void) | null = null;
+  onabort: (() => void) | null = null;
+
+  open(method: string, address: string) {
+    this.method = method;
+    this.address = address;
+  }
+
+  setRequestHeader(name: string, value: string) {
+    this.headers[name] = value;
+  }
+
+  send(body: unknown) {
+    this.body = body;
+    FakeRequest.sent.push(this);
+    const answer = FakeRequest.answer;
+    setTimeout(() => {
+      if (answer === 'network-failure') {
+        this.onerror?.();
+        return;
+      }
+      this.upload.onprogress?.({ lengthComputable: true, loaded: 50, total: 100 } as ProgressEvent);
+      this.status = answer.status;
+      this.responseText = answer.body;
+      this.onload?.();
+    }, 0);
+  }
+}
+
+const realRequest = globalThis.XMLHttpRequest;
+
+beforeEach(() => {
+  FakeRequest.sent = [];
+  globalThis.XMLHttpRequest = FakeRequest as unknown as typeof XMLHttpRequest;
+});
+
+afterAll(() => {
+  globalThis.XMLHttpRequest = realRequest;
+});
+
+function avatarForm() {
+  const form = new FormData();
+  form.append('files', { uri: 'file:///tmp/me.jpg', name: 'me.jpg', type: 'image/jpeg' } as unknown as Blob);
+  return form;
+}
+
+/** The parts of a form as [name, value] pairs, whichever FormData the platform has. */
+function partsOf(form: unknown): [string, unknown][] {
+  const withParts = form as { getParts?: () => { fieldName: string }[]; entries?: () => Iterable<[string, unknown]> };
+  if (withParts.getParts) return withParts.getParts().map((part) => [part.fieldName, part]);
+  return Array.from(withParts.entries!());
+}
+
+describe('uploadFile', () => {
+  it('posts one "files" part to the store, leaves Content-Type to the client and returns the stored address', async () => {
+    FakeRequest.answer = { status: 200, body: JSON.stringify({ data: ['http://127.0.0.1:4000/files/abc.jpg'] }) };
+    const progress: number[] = [];
+
+    const answer = await uploadFile(avatarForm(), { onProgress: (fraction) => progress.push(fraction) });
+
+    expect(answer.data[0]).toBe('http://127.0.0.1:4000/files/abc.jpg');
+    const [request] = FakeRequest.sent;
+    expect(request.method).toBe('POST');
+    expect(request.address).toBe(`${cdn}/upload`);
+    expect(Object.keys(request.headers).map((name) => name.toLowerCase())).not.toContain('content-type');
+    expect(partsOf(request.body).map(([name]) => name)).toEqual(['files']);
+    expect(progress).toEqual([0.5, 1]);
+  });
+
+  it('sends the stored token, and none when signed out', async () => {
+    FakeRequest.answer = { status: 200, body: '{"data":["x"]}' };
+    await uploadFile(avatarForm());
+    await setItem(StorageKeys.userToken, 'token-1');
+    await uploadFile(avatarForm());
+
+    expect(FakeRequest.sent[0].headers.Authorization).toBeUndefined();
+    expect(FakeRequest.sent[1].headers.Authorization).toBe('token-1');
+  });
+
+  it('joins another domain and path without doubling the slash', async () => {
+    FakeRequest.answer = { status: 200, body: '{"data":["x"]}' };
+    await uploadFile(avatarForm(), { domain: 'https://files.example/', url: '/images' });
+    expect(FakeRequest.sent[0].address).toBe('https://files.example/images');
+  });
+
+  it.each([
+    ['the server refuses with a message', { status: 415, body: '{"error":"Only images can be uploaded"}' }, 'Only images can be uploaded'],
+    ['the server fails without one', { status: 500, body: 'oops' }, 'The upload failed (status 500)'],
+    ['the answer is not JSON', { status: 200, body: '<html>' }, 'The file store sent an unreadable answer'],
+    ['the answer holds no address', { status: 200, body: '{"data":[]}' }, 'The file store did not return the stored file'],
+    ['the network fails', 'network-failure' as const, 'Could not reach the file store'],
+  ])('fails with a readable message when %s', async (_case, answer, message) => {
+    FakeRequest.answer = answer;
+    await expect(uploadFile(avatarForm())).rejects.toThrow(message);
+  });
+});

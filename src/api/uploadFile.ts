@@ -1,0 +1,94 @@
+import { authHeaders } from './requestHeaders';
+import { cdn } from './settings';
+
+/** What the file store answers: the addresses of the stored files, in the order sent. */
+export interface UploadAnswer {
+  data: string[];
+  [field: string]: unknown;
+}
+
+/** Called while the form goes out, with the share sent so far (0 to 1). */
+export type UploadProgress = (fraction: number) => void;
+
+export interface UploadOptions {
+  /** Base address of the file store; the app's CDN setting when absent. */
+  domain?: string;
+  /** Path under the base; "upload" when absent. */
+  url?: string;
+  onProgress?: UploadProgress;
+}
+
+function joinAddress(domain: string, url: string): string {
+  return `${domain.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+function messageOf(bodyText: string): string | undefined {
+  try {
+    const body = JSON.parse(bodyText) as { message?: unknown; error?: unknown; errors?: { message?: unknown }[] };
+    for (const candidate of [body.message, body.error, body.errors?.[0]?.message]) {
+      if (typeof candidate === 'string' && candidate) return candidate;
+    }
+  } catch {
+    // Not JSON: the status line has to do.
+  }
+  return undefined;
+}
+
+function parseAnswer(bodyText: string): UploadAnswer {
+  let body: unknown;
+  try {
+    body = JSON.parse(bodyText);
+  } catch {
+    throw new Error('The file store sent an unreadable answer');
+  }
+  const data = (body as { data?: unknown } | null)?.data;
+  if (!Array.isArray(data) || data.length === 0 || !data.every((entry) => typeof entry === 'string' && entry !== '')) {
+    throw new Error('The file store did not return the stored file');
+  }
+  return body as UploadAnswer;
+}
+
+/**
+ * Posts a multipart form to the file store and returns its parsed answer.
+ *
+ * The Content-Type header is left to the HTTP client: it writes "multipart/form-data" together
+ * with the boundary that separates the parts, which the server needs to read the form.
+ * The stored token goes along so the store knows which member sends the file.
+ */
+export async function uploadFile(data: FormData, { domain = cdn, url = 'upload', onProgress }: UploadOptions = {}): Promise<UploadAnswer> {
+  const { Authorization } = await authHeaders();
+  const address = joinAddress(domain, url);
+
+  return new Promise<UploadAnswer>((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('POST', address);
+    request.setRequestHeader('Accept', 'application/json');
+    if (Authorization) request.setRequestHeader('Authorization', Authorization);
+
+    if (onProgress && request.upload) {
+      request.upload.onprogress = (event: ProgressEvent) => {
+        if (event.lengthComputable && event.total > 0) onProgress(Math.min(1, event.loaded / event.total));
+      };
+    }
+
+    request.onload = () => {
+      const bodyText = typeof request.responseText === 'string' ? request.responseText : '';
+      if (request.status < 200 || request.status >= 300) {
+        reject(new Error(messageOf(bodyText) ?? `The upload failed (status ${request.status})`));
+        return;
+      }
+      try {
+        const answer = parseAnswer(bodyText);
+        onProgress?.(1);
+        resolve(answer);
+      } catch (error) {
+        reject(error as Error);
+      }
+    };
+    request.onerror = () => reject(new Error('Could not reach the file store'));
+    request.ontimeout = () => reject(new Error('The file store did not answer in time'));
+    request.onabort = () => reject(new Error('The upload was cancelled'));
+
+    request.send(data);
+  });
+}
