@@ -21,6 +21,7 @@ const targets = [
   { from: 'icons', to: 'icons' },
   { from: 'auth', to: 'auth' },
   { from: 'images', to: 'images' },
+  { from: 'account', to: 'AccountScreen' },
 ];
 
 const zain = (weight, face) =>
