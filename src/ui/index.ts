@@ -1,1 +1,16 @@
+export { BackButton } from './BackButton';
+export { Button, type ButtonProps } from './Button';
+export { CustomImage, type CustomImageProps } from './CustomImage';
 export { CustomText, type CustomTextProps } from './CustomText';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { CustomTouchableOpacity, type CustomTouchableOpacityProps } from './CustomTouchableOpacity';
+export { Divider, type DividerProps } from './Divider';
+export { EmptyScreen } from './EmptyScreen';
+export { Icon, type IconProps } from './Icon';
+export { Loading } from './Loading';
+export { Picker, type PickerOption, type PickerProps } from './Picker';
+export type { PictureSource } from './pictureSource';
+export { Screen, type ScreenProps } from './Screen';
+export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
+export { Section, type SectionProps } from './Section';
+export type { PictureSize } from './sizePresets';

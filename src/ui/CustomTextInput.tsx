@@ -1,0 +1,160 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { mirrorTextAlign } from '@/platform/layoutDirection';
+
+import { CustomText } from './CustomText';
+import { CustomTouchableOpacity } from './CustomTouchableOpacity';
+import { colors, fonts } from './theme';
+
+export interface CustomTextInputProps
+  extends Omit<TextInputProps, 'style' | 'value' | 'onPress' | 'editable' | 'borderColor' | 'height'> {
+  /** A label above the field. */
+  title?: string;
+  /** Drawn inside the field at its right edge; the text keeps clear of it. */
+  rightIcon?: ReactNode;
+  /** Drawn inside the field at its left edge; pressing it calls `leftIconAction`. */
+  leftIcon?: ReactNode;
+  leftIconAction?: () => void;
+  /** Default 1.5; 0 draws no border. */
+  borderWidth?: number;
+  /** Default the `border` colour; an empty value draws a transparent border. */
+  borderColor?: string;
+  /** Default 42. */
+  height?: number;
+  /** Laid over the base style of the text. */
+  style?: StyleProp<TextStyle>;
+  /** The field around the text. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** When given, the text cannot be edited and the whole field is one pressable calling it. */
+  onPress?: () => void;
+}
+
+const ICON_CLEARANCE = 40;
+
+/**
+ * A single text field. It keeps its own text: callers give `defaultValue` once and learn changes
+ * through `onChangeText`.
+ */
+export function CustomTextInput({
+  title,
+  placeholderTextColor = colors.mute,
+  rightIcon,
+  leftIcon,
+  leftIconAction,
+  borderWidth = 1.5,
+  borderColor,
+  height = 42,
+  style,
+  containerStyle,
+  onPress,
+  multiline,
+  accessibilityLabel,
+  ...inputProps
+}: CustomTextInputProps) {
+  const pressOnly = onPress != null;
+  const textStyle: StyleProp<TextStyle> = [
+    styles.text,
+    {
+      height,
+      borderWidth,
+      borderColor: borderColor === undefined ? colors.border : borderColor || colors.transparent,
+    },
+    rightIcon != null && { paddingRight: ICON_CLEARANCE },
+    leftIcon != null && { paddingLeft: ICON_CLEARANCE },
+    multiline && styles.multiline,
+    style,
+  ];
+
+  const input = (
+    <TextInput
+      {...inputProps}
+      multiline={multiline}
+      editable={!pressOnly}
+      pointerEvents={pressOnly ? 'none' : 'auto'}
+      placeholderTextColor={placeholderTextColor}
+      accessibilityLabel={accessibilityLabel ?? title ?? inputProps.placeholder}
+      style={mirrorTextAlign(textStyle)}
+    />
+  );
+
+  const field = (
+    <View style={[styles.field, containerStyle]}>
+      {input}
+      {rightIcon != null && (
+        <View style={styles.rightIcon} pointerEvents="none">
+          {rightIcon}
+        </View>
+      )}
+      {leftIcon != null && (
+        <CustomTouchableOpacity
+          style={styles.leftIcon}
+          onPress={leftIconAction}
+          disabled={pressOnly}
+          accessibilityLabel={`${title ?? inputProps.placeholder ?? ''} icon`.trim()}
+          testID={inputProps.testID ? `${inputProps.testID}-left-icon` : undefined}
+        >
+          {leftIcon}
+        </CustomTouchableOpacity>
+      )}
+    </View>
+  );
+
+  return (
+    <View>
+      {title ? <CustomText style={styles.title}>{` ${title} `}</CustomText> : null}
+      {pressOnly ? (
+        <CustomTouchableOpacity
+          onPress={onPress}
+          activeOpacity={0.7}
+          accessibilityLabel={accessibilityLabel ?? title ?? inputProps.placeholder}
+          testID={inputProps.testID ? `${inputProps.testID}-press` : undefined}
+        >
+          {field}
+        </CustomTouchableOpacity>
+      ) : (
+        field
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 15,
+    fontWeight: '700',
+    marginBottom: 6,
+  },
+  field: {
+    justifyContent: 'center',
+  },
+  text: {
+    fontFamily: fonts.family.global.regular,
+    fontSize: fonts.size.font14,
+    fontWeight: '400',
+    textAlign: 'right',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    color: colors.black,
+  },
+  multiline: {
+    textAlignVertical: 'top',
+    paddingTop: 10,
+  },
+  rightIcon: {
+    position: 'absolute',
+    right: 10,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  leftIcon: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: ICON_CLEARANCE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from './Button';
+import { CustomText } from './CustomText';
+import { CustomTouchableOpacity } from './CustomTouchableOpacity';
+import { Icon } from './Icon';
+import { colors, fonts, metrics } from './theme';
+
+const arrowDown = require('@/assets/icons/arrow-down.png');
+
+export interface PickerOption {
+  title?: string;
+  _id?: string;
+}
+
+export interface PickerProps<Option extends PickerOption> {
+  /** What the field shows while nothing is chosen. */
+  title?: string;
+  /** The options; an absent list counts as empty. */
+  options?: readonly Option[] | null;
+  modalTitle?: string;
+  onSelect?: (option: Option) => void;
+  testID?: string;
+  /** Accepted for callers' convenience; they change nothing. */
+  placeholder?: string;
+  loading?: boolean;
+  disabled?: boolean;
+  active?: boolean;
+}
+
+/**
+ * A field that opens its options in a bottom modal and remembers the chosen one. The choice
+ * belongs to the picker alone: it survives new `options` and cannot be set from outside.
+ */
+export function Picker<Option extends PickerOption>({ title, options, modalTitle, onSelect, testID }: PickerProps<Option>) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<Option | null>(null);
+  const list = options ?? [];
+  const close = () => setOpen(false);
+
+  const choose = (option: Option) => {
+    setChosen(option);
+    onSelect?.(option);
+    setOpen(false);
+  };
+
+  const shown = chosen ? chosen.title : title;
+
+  return (
+    <View>
+      <CustomTouchableOpacity
+        style={styles.field}
+        onPress={() => setOpen(true)}
+        accessibilityLabel={shown ?? modalTitle}
+        testID={testID}
+      >
+        <Icon source={arrowDown} size="minism" />
+        <CustomText style={styles.fieldText} numberOfLines={1}>
+          {shown}
+        </CustomText>
+      </CustomTouchableOpacity>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <Pressable style={styles.dismissArea} onPress={close} accessibilityLabel="close" />
+          <View style={styles.panel} testID={testID ? `${testID}-modal` : 'picker-modal'}>
+            {modalTitle ? <CustomText style={styles.modalTitle}>{modalTitle}</CustomText> : null}
+            <FlatList
+              style={styles.list}
+              data={list as Option[]}
+              keyExtractor={(option, index) => option._id ?? `${index}`}
+              renderItem={({ item }) => (
+                <CustomTouchableOpacity style={styles.option} onPress={() => choose(item)} accessibilityLabel={item.title}>
+                  <CustomText style={styles.optionText}>{item.title}</CustomText>
+                </CustomTouchableOpacity>
+              )}
+            />
+            <Button title="إلفاء" onPress={close} buttonViewStyle={styles.cancel} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 42,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+  },
+  fieldText: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: fonts.family.global.regular,
+    fontSize: fonts.size.font14,
+    color: colors.black,
+  },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: '#00000055',
+  },
+  dismissArea: {
+    flex: 1,
+  },
+  panel: {
+    width: metrics.screenWidth,
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingTop: 14,
+    paddingBottom: 20,
+  },
+  modalTitle: {
+    fontSize: fonts.size.font14,
+    fontWeight: '600',
+    paddingHorizontal: 16,
+    marginBottom: 6,
+    color: colors.black,
+  },
+  list: {
+    height: 250,
+    width: metrics.screenWidth,
+  },
+  option: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  optionText: {
+    fontWeight: '600',
+    fontSize: fonts.size.font14,
+    color: colors.black,
+  },
+  cancel: {
+    paddingHorizontal: 16,
+    marginTop: 10,
+  },
+});
