@@ -1,5 +1,9 @@
 import type { SheetDefinition } from 'react-native-actions-sheet';
 
+import type { CountriesGetAllResult } from '@/api/queries/countriesGetAll';
+import type { BranchProvider, Specialization } from '@/api/queries';
+import type { BranchSheetEntry } from '@/screens/discovery/ActionSheetPicker/filterBranches';
+
 /** A record the backend identifies by `_id`; the feature that opens a sheet narrows it. */
 export interface IdRecord {
   _id: string;
@@ -7,26 +11,27 @@ export interface IdRecord {
 }
 
 export interface SpecializationSheetPayload {
-  onSelect: (specialization: IdRecord) => void;
-  specializations: IdRecord[];
+  onSelect: (specialization: Specialization) => void;
+  specializations: Specialization[];
 }
 
 export interface DiseasesSheetPayload {
-  options: IdRecord[];
+  /** The disease catalogue held when the sheet opens. */
+  options: { _id: string; title?: string | null }[];
 }
 
 export interface CountrySheetPayload {
-  data: unknown;
+  /** The countries answer as the login screen's slice holds it: an empty list until it arrives. */
+  data: Partial<CountriesGetAllResult>;
 }
 
 export interface BranchesSheetPayload {
-  branches: IdRecord[];
-  provider: IdRecord | Record<string, unknown>;
+  branches: BranchSheetEntry[];
+  provider: BranchProvider;
 }
 
-export interface PharmacyOrderSheetPayload {
-  provider: IdRecord | Record<string, unknown>;
-}
+/** The provider whose order button was pressed. */
+export type PharmacyOrderSheetPayload = BranchProvider;
 
 /** Every sheet id with the payload it is opened with. */
 declare module 'react-native-actions-sheet' {

@@ -1,0 +1,66 @@
+import { StyleSheet, View } from 'react-native';
+import ActionSheet, { ScrollView, type SheetProps } from 'react-native-actions-sheet';
+
+import { CustomText, CustomTouchableOpacity, Icon } from '@/ui';
+import { colors, fonts, metrics } from '@/ui/theme';
+
+const TILE_WIDTH = metrics.screenWidthWithOutGutter / 2 - 10;
+
+/** Two columns of specialization tiles; a press hands the tile's record to the caller. */
+export function SpecializationSheet({ sheetId, payload }: SheetProps<'SpecializationSheet'>) {
+  const specializations = payload?.specializations ?? [];
+  return (
+    <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
+        {specializations.map((specialization) => (
+          <CustomTouchableOpacity
+            key={specialization._id}
+            testID={`specialization-${specialization._id}`}
+            style={styles.tile}
+            onPress={() => payload?.onSelect(specialization)}
+          >
+            <Icon source={specialization.iconUrl ? { uri: specialization.iconUrl } : undefined} size="lg" />
+            <CustomText style={styles.title} numberOfLines={2}>
+              {specialization.title ?? ''}
+            </CustomText>
+          </CustomTouchableOpacity>
+        ))}
+      </ScrollView>
+      <View style={styles.bottom} />
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: colors.white,
+  },
+  scroll: {
+    maxHeight: metrics.screenHeight * 0.7,
+  },
+  grid: {
+    flexDirection: 'row-reverse',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    padding: 10,
+  },
+  tile: {
+    width: TILE_WIDTH,
+    height: TILE_WIDTH / 1.4,
+    borderRadius: 10,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+  },
+  title: {
+    textAlign: 'center',
+    color: colors.white,
+    fontFamily: fonts.family.global.bold,
+    fontSize: fonts.size.font14,
+  },
+  bottom: {
+    height: 10,
+  },
+});

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ProviderServiceEntry } from '@/api/queries';
+import { CustomImage, CustomText } from '@/ui';
+import { colors, fonts, metrics } from '@/ui/theme';
+
+const packagePicture = require('@/assets/package.png');
+
+export const SERVICE_CARD_WIDTH = (metrics.screenWidth - 45) / 2;
+
+/** One service: its discount badge, its picture (the package picture without one) and its title. */
+export function ServicesSlider({ entry }: { entry: ProviderServiceEntry }) {
+  const icon = entry.service?.iconUrl;
+  return (
+    <View testID={`service-${entry._id}`} style={styles.card}>
+      <View style={styles.badge}>
+        <CustomText style={styles.badgeText}>{`خصم ${entry.contract?.discount ?? ''}%`}</CustomText>
+      </View>
+      <CustomImage
+        testID={icon ? 'service-icon' : 'service-icon-fallback'}
+        source={icon ? { uri: icon } : packagePicture}
+        style={styles.picture}
+      />
+      <CustomText style={styles.title} numberOfLines={2}>
+        {entry.service?.title ?? ''}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SERVICE_CARD_WIDTH,
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.neutral40,
+    backgroundColor: colors.white,
+  },
+  badge: {
+    alignSelf: 'flex-end',
+    backgroundColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  badgeText: {
+    color: colors.white,
+    fontFamily: fonts.family.global.bold,
+    fontSize: fonts.size.font12,
+  },
+  picture: {
+    width: 100,
+    height: 100,
+    marginVertical: 6,
+  },
+  title: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontFamily: fonts.family.global.bold,
+    fontSize: fonts.size.font14,
+    color: colors.black,
+  },
+});
