@@ -47,9 +47,9 @@ function Providers({ env, children }: { env: Environment; children: ReactElement
 }
 
 /** Renders any element inside the real store, a GraphQL client and safe area (no navigation). */
-export function renderWithProviders(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
+export async function renderWithProviders(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
   const env = createTestEnvironment(options);
-  const result = render(<Providers env={env}>{ui}</Providers>, options);
+  const result = await render(<Providers env={env}>{ui}</Providers>, options);
   return { ...env, ...result };
 }
 
@@ -72,9 +72,10 @@ export interface ScreenOptions<R extends RouteName> extends ProviderOptions {
 
 /**
  * Renders one stack screen as the app does: real store, GraphQL client, safe area and a
- * navigation container bound to the app's navigation reference.
+ * navigation container bound to the app's navigation reference. Like `render`, it is async:
+ * `const { store, operations } = await renderScreen('Login', LoginScreen, { handler })`.
  */
-export function renderScreen<R extends RouteName>(name: R, component: ComponentType<ScreenProps<R>>, options: ScreenOptions<R> = {}) {
+export async function renderScreen<R extends RouteName>(name: R, component: ComponentType<ScreenProps<R>>, options: ScreenOptions<R> = {}) {
   const env = createTestEnvironment(options);
   const { screens = {}, landings = [], params } = options;
   const registered = new Set<RouteName>([name, ...(Object.keys(screens) as RouteName[])]);
@@ -95,6 +96,6 @@ export function renderScreen<R extends RouteName>(name: R, component: ComponentT
       </NavigationContainer>
     </Providers>
   );
-  const result = render(ui);
+  const result = await render(ui);
   return { ...env, ...result };
 }
