@@ -1,0 +1,115 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import phonePicture from '@/assets/icons/phone.png';
+import { runMutation } from '@/api/fetchData';
+import { Mutations } from '@/api/mutations';
+import type { ScreenProps } from '@/app/navigation/types';
+import { arabicToEnglishNumbers, t } from '@/i18n';
+import { showToast } from '@/platform/toast';
+import { useAppSelector } from '@/state/hooks';
+import { Button, CustomImage, CustomText, CustomTextInput, Screen } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+
+import { CountryInput } from '../CountryPicker/CountryInput';
+import { authStyles } from '../parts/authStyles';
+import { errorMessage } from '../parts/errorMessage';
+import { useSingleFlight } from '../parts/useSingleFlight';
+
+export const forgetPasswordTexts = {
+  invalidNumber: 'رقم الهاتف غير صالح',
+  notRegistered: 'لا يوجد حساب بهذا الرقم',
+} as const;
+
+/** Password recovery: has a code sent to the member's number, then hands over to the code screen. */
+export function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
+  const client = useApolloClient();
+  const country = useAppSelector((state) => state.loginScreenSlice.loginData.selectedCountry);
+  const [phone, setPhone] = useState('');
+  // Remounting the field is how the screen forgets the number once the code is on its way.
+  const [fieldKey, setFieldKey] = useState(0);
+  const [sending, setSending] = useState(false);
+  const { busy, run } = useSingleFlight();
+
+  const recover = () =>
+    run(async () => {
+      const number = phone.trim();
+      if (!number) {
+        showToast({ type: 'error', text1: forgetPasswordTexts.invalidNumber });
+        return;
+      }
+      let registered: boolean;
+      try {
+        const { checkPhone } = await runMutation(client, {
+          mutation: Mutations.user.existPhoneNumber,
+          variables: { phoneNumber: number },
+        });
+        registered = checkPhone?.user !== null;
+      } catch {
+        return;
+      }
+      if (!registered) {
+        showToast({ type: 'error', text1: forgetPasswordTexts.notRegistered });
+        return;
+      }
+      setSending(true);
+      try {
+        const { sendOTP } = await runMutation(client, {
+          mutation: Mutations.user.sendOTP,
+          variables: country ? { phone: number, country: country._id } : { phone: number },
+        });
+        if (!sendOTP?._id) throw new Error('حدث خطأ');
+        setPhone('');
+        setFieldKey((key) => key + 1);
+        navigation.navigate('Otp', { target: 'FORGET_PASSWORD', phoneNumber: number, confirmation: sendOTP });
+      } catch (error) {
+        showToast({ type: 'error', text1: errorMessage(error) });
+      } finally {
+        setSending(false);
+      }
+    });
+
+  return (
+    <Screen withScroll containerStyle={[authStyles.page, styles.page]}>
+      <CustomImage style={styles.logo} />
+      <CustomText style={styles.title}>{' استعاده كلمه المرور '}</CustomText>
+      <View style={authStyles.phoneBox}>
+        <CountryInput />
+        <CustomTextInput
+          key={fieldKey}
+          testID="recovery-phone"
+          height={56}
+          borderWidth={0}
+          keyboardType="phone-pad"
+          placeholder={t('phoneNumber')}
+          defaultValue=""
+          onChangeText={(text) => setPhone(arabicToEnglishNumbers(text))}
+          rightIcon={<CustomImage source={phonePicture} size="minism" />}
+          style={authStyles.fieldText}
+        />
+      </View>
+      <View style={authStyles.actions}>
+        <Button title={t('recovery')} loading={sending} disabled={busy} onPress={() => void recover()} />
+        <Button
+          title={t('login')}
+          style={authStyles.outlineButton}
+          textStyle={authStyles.outlineButtonText}
+          onPress={() => navigation.navigate('Login')}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'stretch', paddingTop: 40 },
+  logo: { width: 150, height: 150, alignSelf: 'center' },
+  title: {
+    marginTop: 12,
+    textAlign: 'center',
+    fontFamily: fonts.family.ar.bold,
+    fontSize: fonts.size.font22,
+    color: colors.primary,
+  },
+});

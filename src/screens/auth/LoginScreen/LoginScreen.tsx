@@ -1,0 +1,90 @@
+import { useApolloClient } from '@apollo/client/react';
+import { View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setLoginSteps } from '@/state/slices/loginScreenSlice';
+import { Button, CustomText, CustomTextInput, CustomTouchableOpacity, Screen } from '@/ui';
+
+import { CountryInput } from '../CountryPicker/CountryInput';
+import { authStyles } from '../parts/authStyles';
+import { errorMessage } from '../parts/errorMessage';
+import { PasswordInput, useMask } from '../parts/PasswordInput';
+import { useSingleFlight } from '../parts/useSingleFlight';
+import { CHECK_DATA_TITLE, loginProblems } from '../validation';
+import { signIn } from './signIn';
+
+/** Sign-in with country, mobile number and password. */
+export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const loginData = useAppSelector((state) => state.loginScreenSlice.loginData);
+  const [masked, toggleMask] = useMask();
+  const { busy, run } = useSingleFlight();
+
+  const submit = () =>
+    run(async () => {
+      const problems = loginProblems(loginData);
+      if (problems.length) {
+        showAlert(CHECK_DATA_TITLE, problems.join('\n'));
+        return;
+      }
+      try {
+        await signIn(
+          client,
+          dispatch,
+          {
+            phoneNumber: loginData.phoneNumber,
+            password: loginData.password,
+            country: loginData.selectedCountry?._id,
+          },
+          () => navigation.replace('main'),
+        );
+      } catch (error) {
+        showAlert(errorMessage(error));
+      }
+    });
+
+  return (
+    <Screen withScroll showAbsoluteBackicon containerStyle={authStyles.page}>
+      <CustomText style={authStyles.title}>مرحباً بعودتك</CustomText>
+      <CustomText style={authStyles.subtitle}>قم بتسجيل الدخول</CustomText>
+      <View style={authStyles.phoneBox}>
+        <CountryInput />
+        <CustomTextInput
+          testID="login-phone"
+          placeholder="رقم الهاتف"
+          borderColor=""
+          height={52}
+          defaultValue={loginData.phoneNumber}
+          onChangeText={(text) => dispatch(setLoginSteps({ phoneNumber: text }))}
+          style={authStyles.fieldText}
+        />
+      </View>
+      <View style={authStyles.field}>
+        <PasswordInput
+          testID="login-password"
+          placeholder="كلمة السر"
+          defaultValue={loginData.password}
+          onChangeText={(text) => dispatch(setLoginSteps({ password: text }))}
+          masked={masked}
+          onToggleMask={toggleMask}
+        />
+      </View>
+      <CustomTouchableOpacity onPress={() => navigation.navigate('ForgetPassword')} testID="forget-password-link">
+        <CustomText style={authStyles.link}>{'   هل نسيت كلمه المرور ؟'}</CustomText>
+      </CustomTouchableOpacity>
+      <View style={authStyles.actions}>
+        <Button title="تسجيل الدخول" loading={busy} onPress={() => void submit()} />
+        <Button
+          title="حساب جديد"
+          loading={busy}
+          style={authStyles.outlineButton}
+          textStyle={authStyles.outlineButtonText}
+          onPress={() => navigation.replace('WelcomeScreen')}
+        />
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,146 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
+
+import { runMutation } from '@/api/fetchData';
+import { Mutations } from '@/api/mutations';
+import type { ScreenProps } from '@/app/navigation/types';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch } from '@/state/hooks';
+import { setSignUpSteps } from '@/state/slices/personalSlice';
+import { setRigsterData } from '@/state/slices/welcomeScreenSlice';
+import { Button, CustomText, Screen } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+
+import { authStyles } from '../parts/authStyles';
+import { errorMessage, GENERIC_ERROR } from '../parts/errorMessage';
+import { LogoHeader } from '../parts/LogoHeader';
+import { useSingleFlight } from '../parts/useSingleFlight';
+import { codeCheckOf, signUpRequestOf } from './verificationRequest';
+
+export const CODE_LENGTH = 4;
+export const otpTexts = {
+  length: 'يجب ان يكون otp ٤ ارقام',
+  wrongCode: 'كود غير صالح',
+  accountCreated: 'تم انشاء ملف شخصي بنجاح ',
+} as const;
+
+/** Takes the four-digit code, checks it and finishes the task that asked for it. */
+export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
+  const request = route.params;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  const codeRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+  const { busy, run } = useSingleFlight();
+
+  /** True when the code is right; throws when it cannot be checked. */
+  const isRightCode = async (typed: string): Promise<boolean> => {
+    const check = codeCheckOf(request.confirmation);
+    if (check.kind === 'handle') return check.handle.confirm(typed);
+    if (check.kind === 'none') throw new Error(GENERIC_ERROR);
+    const { checkOTP } = await runMutation(client, {
+      mutation: Mutations.user.checkOTP,
+      variables: { id: check.id, code: typed },
+    });
+    return checkOTP?.isValid === true;
+  };
+
+  const createPersonalAccount = async () => {
+    const signUp = signUpRequestOf(request.user);
+    if (!signUp) {
+      if (codeCheckOf(request.confirmation).kind === 'handle') {
+        // The number was proven from the registration screen: carry on with the ordinary sign-up.
+        dispatch(setRigsterData({ phoneNumber: request.phoneNumber }));
+        navigation.replace('signup');
+      } else {
+        showAlert(GENERIC_ERROR);
+      }
+      return;
+    }
+    try {
+      await runMutation(client, {
+        mutation: Mutations.user.createAccount,
+        variables: {
+          firstname: signUp.fullname,
+          password: signUp.password,
+          ...(signUp.birthday ? { birthDay: signUp.birthday } : {}),
+          phoneNumber: request.phoneNumber,
+          ...(signUp.country ? { country: signUp.country._id } : {}),
+        },
+      });
+    } catch (error) {
+      showAlert(errorMessage(error));
+      return;
+    }
+    showAlert(otpTexts.accountCreated);
+    dispatch(setSignUpSteps({ password: '' }));
+    navigation.replace('Login');
+  };
+
+  const check = () =>
+    run(async () => {
+      if (code.length !== CODE_LENGTH) {
+        showAlert(otpTexts.length);
+        return;
+      }
+      let right: boolean;
+      try {
+        right = await isRightCode(code);
+      } catch {
+        showAlert(GENERIC_ERROR);
+        return;
+      }
+      if (!right) {
+        showAlert(otpTexts.wrongCode);
+        return;
+      }
+      if (request.target === 'FORGET_PASSWORD') navigation.navigate('ResetPassword', { otp: request });
+      else if (request.target === 'REGISTERATION') await createPersonalAccount();
+    });
+
+  return (
+    <Screen withScroll header={<LogoHeader />} flex={1}>
+      <View style={authStyles.content}>
+        <CustomText style={authStyles.centredTitle}>{t('OTP')}</CustomText>
+        <CodeField
+          ref={codeRef}
+          value={code}
+          onChangeText={setCode}
+          cellCount={CODE_LENGTH}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          testID="otp-code"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View key={index} style={[styles.cell, (isFocused || symbol) && styles.cellActive]}>
+              <CustomText style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</CustomText>
+            </View>
+          )}
+        />
+        <View style={authStyles.actions}>
+          <Button title={t('check')} loading={busy} style={authStyles.amberButton} onPress={() => void check()} />
+        </View>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Digits read left to right in both languages.
+  cells: { marginTop: 24, alignSelf: 'center', flexDirection: 'row', direction: 'ltr', gap: 12 },
+  cell: {
+    width: 56,
+    height: 56,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellActive: { borderColor: colors.primary },
+  cellText: { fontSize: fonts.size.font24, color: colors.black, textAlign: 'center' },
+});

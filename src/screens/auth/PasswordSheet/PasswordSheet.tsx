@@ -1,0 +1,100 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useApolloClient } from '@apollo/client/react';
+import { StyleSheet, View } from 'react-native';
+import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import { runMutation } from '@/api/fetchData';
+import { Mutations } from '@/api/mutations';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { clearData, setUpdateData } from '@/state/slices/changePasswordSlice';
+import { Button, CustomText, CustomTouchableOpacity } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+
+import { errorMessage } from '../parts/errorMessage';
+import { PasswordInput, useMask } from '../parts/PasswordInput';
+import { useSingleFlight } from '../parts/useSingleFlight';
+import { problemTexts } from '../validation';
+
+export const PASSWORD_CHANGED = 'تم تغير كلمه المرور بنجاح';
+
+/** Changing the password while signed in: the current one and the new one twice. */
+export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const form = useAppSelector((state) => state.changePasswordSlice.updateUser);
+  const [oldMasked, toggleOld] = useMask();
+  const [newMasked, toggleNew] = useMask();
+  const [againMasked, toggleAgain] = useMask();
+  const { busy, run } = useSingleFlight();
+
+  const save = () =>
+    run(async () => {
+      if ((form.newPassword ?? '') !== (form.reNewPassword ?? '')) {
+        showAlert(problemTexts.passwordsDiffer);
+        return;
+      }
+      try {
+        await runMutation(client, {
+          mutation: Mutations.user.changePassword,
+          variables: { oldPassword: form.oldPassword, newPassword: form.newPassword },
+        });
+      } catch (error) {
+        showAlert(errorMessage(error));
+        return;
+      }
+      void SheetManager.hide(sheetId);
+      showAlert(PASSWORD_CHANGED);
+      dispatch(clearData());
+    });
+
+  return (
+    <ActionSheet id={sheetId} gestureEnabled keyboardHandlerEnabled containerStyle={styles.sheet}>
+      <View style={styles.header}>
+        <CustomTouchableOpacity onPress={() => void SheetManager.hide(sheetId)} testID="password-sheet-close" accessibilityLabel="close">
+          <Ionicons name="close" size={24} color={colors.black} />
+        </CustomTouchableOpacity>
+        <CustomText style={styles.title}>تعديل كلمة السر</CustomText>
+        <CustomTouchableOpacity onPress={() => void save()} testID="password-sheet-save-link">
+          <CustomText style={styles.save}>حفظ</CustomText>
+        </CustomTouchableOpacity>
+      </View>
+      <View style={styles.fields}>
+        <PasswordInput
+          testID="current-password"
+          placeholder=" كلمة السر الحالية"
+          defaultValue={form.oldPassword}
+          onChangeText={(text) => dispatch(setUpdateData({ oldPassword: text }))}
+          masked={oldMasked}
+          onToggleMask={toggleOld}
+        />
+        <PasswordInput
+          testID="new-password"
+          placeholder="ادخل كلمة السر الجديدة"
+          defaultValue={form.newPassword}
+          onChangeText={(text) => dispatch(setUpdateData({ newPassword: text }))}
+          masked={newMasked}
+          onToggleMask={toggleNew}
+        />
+        <PasswordInput
+          testID="re-new-password"
+          placeholder="اعد ادخال كلمة السر الجديدة"
+          defaultValue={form.reNewPassword}
+          onChangeText={(text) => dispatch(setUpdateData({ reNewPassword: text }))}
+          masked={againMasked}
+          onToggleMask={toggleAgain}
+        />
+      </View>
+      <Button title="حفظ" loading={busy} buttonViewStyle={styles.button} onPress={() => void save()} />
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 14 },
+  title: { fontFamily: fonts.family.ar.bold, fontSize: fonts.size.font18, color: colors.black },
+  save: { fontFamily: fonts.family.ar.bold, fontSize: fonts.size.font16, color: colors.primary },
+  fields: { gap: 14 },
+  button: { marginTop: 20 },
+});

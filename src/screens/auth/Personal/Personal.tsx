@@ -1,0 +1,104 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useApolloClient } from '@apollo/client/react';
+import { View } from 'react-native';
+
+import { runMutation } from '@/api/fetchData';
+import { Mutations } from '@/api/mutations';
+import type { ScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setSignUpSteps } from '@/state/slices/personalSlice';
+import { Button, CustomText, CustomTextInput, Screen } from '@/ui';
+import { colors } from '@/ui/theme';
+
+import { authStyles } from '../parts/authStyles';
+import { errorMessage } from '../parts/errorMessage';
+import { PasswordInput, useMask } from '../parts/PasswordInput';
+import { useSingleFlight } from '../parts/useSingleFlight';
+import { CHECK_DATA_TITLE, personalProblems } from '../validation';
+import { Birthday } from './Birthday';
+
+export const personalTexts = {
+  noCountry: 'برجاء اختيار الدولة',
+  codeNotSent: 'تعذر إرسال كود التحقق',
+} as const;
+
+/** The personal sign-up form; it has a code sent to the number and hands over to the code screen. */
+export function Personal({ navigation }: ScreenProps<'Personal'>) {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const signUpData = useAppSelector((state) => state.personalSlice.signUpData);
+  const phoneNumber = useAppSelector((state) => state.welcomeScreenSlice.rigsterData.phoneNumber);
+  const country = useAppSelector((state) => state.loginScreenSlice.loginData.selectedCountry);
+  const [masked, toggleMask] = useMask();
+  const { busy, run } = useSingleFlight();
+
+  const requestCode = () =>
+    run(async () => {
+      const problems = personalProblems(signUpData);
+      if (problems.length) {
+        showAlert(CHECK_DATA_TITLE, problems.join('\n'));
+        return;
+      }
+      if (!country) {
+        showAlert(CHECK_DATA_TITLE, personalTexts.noCountry);
+        return;
+      }
+      let confirmation;
+      try {
+        ({ sendOTP: confirmation } = await runMutation(client, {
+          mutation: Mutations.user.sendOTP,
+          variables: { country: country._id, phone: phoneNumber },
+        }));
+      } catch (error) {
+        showAlert(personalTexts.codeNotSent, errorMessage(error));
+        return;
+      }
+      if (!confirmation?._id) {
+        showAlert(personalTexts.codeNotSent);
+        return;
+      }
+      navigation.navigate('Otp', {
+        target: 'REGISTERATION',
+        type: 'personal',
+        confirmation,
+        user: { ...signUpData, country },
+        phoneNumber,
+      });
+    });
+
+  return (
+    <Screen withScroll showAbsoluteBackicon containerStyle={authStyles.page}>
+      <CustomText style={authStyles.title}>ممكن نتعرف عليك اكتر</CustomText>
+      <CustomText style={authStyles.subtitle}>برجاء استكمال المعلومات الآتية</CustomText>
+      <View style={authStyles.field}>
+        <CustomTextInput
+          testID="personal-name"
+          height={56}
+          borderColor={colors.gray}
+          placeholder="الاسم"
+          defaultValue={signUpData.fullname}
+          onChangeText={(text) => dispatch(setSignUpSteps({ fullname: text }))}
+          rightIcon={<Ionicons name="person-outline" size={20} color={colors.neutral80} />}
+          style={authStyles.fieldText}
+        />
+      </View>
+      <View style={authStyles.field}>
+        <PasswordInput
+          testID="personal-password"
+          placeholder=" كلمة السر "
+          defaultValue={signUpData.password}
+          onChangeText={(text) => dispatch(setSignUpSteps({ password: text }))}
+          masked={masked}
+          onToggleMask={toggleMask}
+        />
+      </View>
+      <View style={authStyles.field}>
+        <Birthday />
+      </View>
+      <View style={authStyles.actions}>
+        <Button title="دخول" loading={busy} onPress={() => void requestCode()} />
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,90 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import phonePicture from '@/assets/icons/phone.png';
+import { runMutation } from '@/api/fetchData';
+import { Mutations } from '@/api/mutations';
+import type { ScreenProps } from '@/app/navigation/types';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { signInWithPhoneNumber } from '@/platform/phoneSignIn';
+import { Button, CustomImage, CustomText, CustomTextInput, Screen } from '@/ui';
+import { colors } from '@/ui/theme';
+
+import { authStyles } from '../parts/authStyles';
+import { errorMessage } from '../parts/errorMessage';
+import { LogoHeader } from '../parts/LogoHeader';
+import { useSingleFlight } from '../parts/useSingleFlight';
+import { toEgyptianMobileE164 } from './egyptianMobile';
+
+export const registerTexts = {
+  invalidNumber: 'رقم هاتف غير صحال',
+  numberTaken: 'رقم هاتف مستخدم بالفعل',
+  codeNotSent: 'تعذر إرسال كود التحقق',
+} as const;
+
+/** Starts an account from an Egyptian mobile number proven by a code. */
+export function Register({ navigation }: ScreenProps<'Register'>) {
+  const client = useApolloClient();
+  const [typed, setTyped] = useState('');
+  const { busy, run } = useSingleFlight();
+
+  const start = () =>
+    run(async () => {
+      const e164 = toEgyptianMobileE164(typed);
+      if (!e164) {
+        showAlert(registerTexts.invalidNumber);
+        return;
+      }
+      let registered: boolean;
+      try {
+        const { checkPhone } = await runMutation(client, {
+          mutation: Mutations.user.existPhoneNumber,
+          variables: { phoneNumber: e164 },
+        });
+        registered = checkPhone?.user != null;
+      } catch {
+        return;
+      }
+      if (registered) {
+        showAlert(registerTexts.numberTaken);
+        return;
+      }
+      try {
+        const confirmation = await signInWithPhoneNumber(e164, { client });
+        navigation.navigate('Otp', { confirmation, target: 'REGISTERATION', phoneNumber: e164 });
+      } catch (error) {
+        showAlert(registerTexts.codeNotSent, errorMessage(error));
+      }
+    });
+
+  return (
+    <Screen withScroll header={<LogoHeader />} flex={1}>
+      <View style={authStyles.content}>
+        <CustomText style={authStyles.centredTitle}>{t('register')}</CustomText>
+        <View style={authStyles.field}>
+          <CustomTextInput
+            testID="register-phone"
+            height={56}
+            borderColor={colors.gray}
+            keyboardType="phone-pad"
+            placeholder={t('phoneNumber')}
+            onChangeText={setTyped}
+            rightIcon={<CustomImage source={phonePicture} size="minism" />}
+            style={authStyles.fieldText}
+          />
+        </View>
+        <View style={authStyles.actions}>
+          <Button title={t('register')} loading={busy} disabled={busy} style={authStyles.amberButton} onPress={() => void start()} />
+          <Button
+            title={t('DoYouAlreadyHaveAnAccount')}
+            style={authStyles.outlineButton}
+            textStyle={authStyles.outlineButtonText}
+            onPress={() => navigation.navigate('Login')}
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,102 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import phonePicture from '@/assets/icons/phone.png';
+import { runMutation } from '@/api/fetchData';
+import { Mutations } from '@/api/mutations';
+import type { ScreenProps } from '@/app/navigation/types';
+import { t } from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { Button, CustomText, Screen } from '@/ui';
+import { colors } from '@/ui/theme';
+
+import { authStyles } from '../parts/authStyles';
+import { errorMessage } from '../parts/errorMessage';
+import { LogoHeader } from '../parts/LogoHeader';
+import { PasswordInput, useMask } from '../parts/PasswordInput';
+import { useSingleFlight } from '../parts/useSingleFlight';
+import { resetProblems } from '../validation';
+
+export const RESET_FAILED = 'تعذر تعيين كلمة المرور الجديدة';
+
+/** The number the verification went to: the reset is for that number, not for what was typed. */
+function verifiedPhone(confirmation: unknown): string | undefined {
+  const phone = (confirmation as { phone?: unknown } | null | undefined)?.phone;
+  return typeof phone === 'string' && phone ? phone : undefined;
+}
+
+/** Choosing the new password after a verified recovery code. */
+export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'>) {
+  const client = useApolloClient();
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [masked, toggleMask] = useMask();
+  const { busy, run } = useSingleFlight();
+
+  const reset = () =>
+    run(async () => {
+      const [firstProblem] = resetProblems({ password, confirmPassword });
+      if (firstProblem) {
+        showAlert(firstProblem);
+        return;
+      }
+      const phoneNumber = verifiedPhone(route.params?.otp?.confirmation);
+      if (!phoneNumber) {
+        showAlert(RESET_FAILED);
+        return;
+      }
+      let status: unknown;
+      let message: string | undefined;
+      try {
+        const { resetPassword } = await runMutation(client, {
+          mutation: Mutations.user.resetPassword,
+          variables: { password, phoneNumber },
+        });
+        status = resetPassword?.status;
+        message = typeof resetPassword?.message === 'string' ? resetPassword.message : undefined;
+      } catch (error) {
+        showAlert(RESET_FAILED, errorMessage(error));
+        return;
+      }
+      if (status === 200) navigation.replace('Login');
+      else showAlert(RESET_FAILED, message);
+    });
+
+  return (
+    <Screen withScroll header={<LogoHeader background={colors.lightIvory} />} flex={1}>
+      <View style={authStyles.content}>
+        <CustomText style={authStyles.centredTitle}>{t('resetPassword')}</CustomText>
+        <View style={authStyles.field}>
+          <PasswordInput
+            testID="reset-password"
+            placeholder={t('password')}
+            onChangeText={setPassword}
+            masked={masked}
+            onToggleMask={toggleMask}
+            picture={phonePicture}
+          />
+        </View>
+        <View style={authStyles.field}>
+          <PasswordInput
+            testID="reset-confirm"
+            placeholder={t('confirmPassword')}
+            onChangeText={setConfirmPassword}
+            masked={masked}
+            onToggleMask={toggleMask}
+            picture={phonePicture}
+          />
+        </View>
+        <View style={authStyles.actions}>
+          <Button title={t('reset')} loading={busy} style={authStyles.amberButton} onPress={() => void reset()} />
+          <Button
+            title={t('login')}
+            style={authStyles.tealOutlineButton}
+            textStyle={authStyles.tealOutlineText}
+            onPress={() => navigation.navigate('Login')}
+          />
+        </View>
+      </View>
+    </Screen>
+  );
+}

@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState, type ReactElement } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import lockPicture from '@/assets/auth/lock.png';
+import { CustomImage, CustomTextInput } from '@/ui';
+import { colors } from '@/ui/theme';
+
+import { authStyles } from './authStyles';
+
+export interface PasswordInputProps {
+  placeholder: string;
+  defaultValue?: string;
+  onChangeText: (text: string) => void;
+  /** Whether the text is hidden; the eye toggles it through `onToggleMask`. */
+  masked: boolean;
+  onToggleMask: () => void;
+  /** The picture at the field's right edge; the lock unless a form names another. */
+  picture?: ImageSourcePropType;
+  testID?: string;
+}
+
+/** A masked text field with a picture at its right and a show/hide eye at its left. */
+export function PasswordInput({
+  placeholder,
+  defaultValue,
+  onChangeText,
+  masked,
+  onToggleMask,
+  picture = lockPicture,
+  testID,
+}: PasswordInputProps): ReactElement {
+  return (
+    <CustomTextInput
+      testID={testID}
+      height={56}
+      borderColor={colors.gray}
+      placeholder={placeholder}
+      defaultValue={defaultValue}
+      onChangeText={onChangeText}
+      secureTextEntry={masked}
+      rightIcon={<CustomImage source={picture} size="minism" />}
+      leftIcon={
+        <Ionicons
+          name={masked ? 'eye-off-outline' : 'eye-outline'}
+          size={20}
+          color={colors.neutral80}
+          accessibilityLabel={masked ? 'show password' : 'hide password'}
+          testID={testID ? `${testID}-eye` : undefined}
+        />
+      }
+      leftIconAction={onToggleMask}
+      style={authStyles.fieldText}
+    />
+  );
+}
+
+/** A masking flag that starts hidden each time its form opens. */
+export function useMask(): [boolean, () => void] {
+  const [masked, setMasked] = useState(true);
+  return [masked, () => setMasked((value) => !value)];
+}
