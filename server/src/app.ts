@@ -1,0 +1,206 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { GraphQLError, specifiedRules, validate, type ExecutionResult } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
+import { WebSocketServer } from 'ws';
+import { useServer } from 'graphql-ws/use/ws';
+import { openDatabase, type DB } from './db/database.ts';
+import { Repo } from './db/repo.ts';
+import { isSeeded, seedDatabase } from './seed/seed.ts';
+import { defaultSettings, type Settings } from './settings.ts';
+import { Sessions } from './auth/sessions.ts';
+import { Codes, DevSink } from './auth/codes.ts';
+import { normalisePhone } from './auth/phone.ts';
+import { UploadStore } from './http/uploads.ts';
+import { servePicture } from './http/pictures.ts';
+import { CORS_HEADERS, sendJson } from './http/respond.ts';
+import { buildSchema } from './graphql/schema.ts';
+import { createContext, type Services } from './graphql/context.ts';
+import { queryLimitsRule } from './graphql/limits.ts';
+
+export interface BackendOptions extends Partial<Settings> {
+  /** Fill an empty database with the seed (default true). */
+  seed?: boolean;
+}
+
+export interface Backend {
+  db: DB;
+  services: Services;
+  sink: DevSink;
+  /** The node request handler for every route. */
+  handle: (req: IncomingMessage, res: ServerResponse) => void;
+  /** Attaches the WebSocket route to a listening HTTP server. */
+  attachWebSocket: (server: Server) => WebSocketServer;
+  close: () => void;
+}
+
+export interface RunningServer {
+  backend: Backend;
+  port: number;
+  /** e.g. "http://127.0.0.1:4000" */
+  url: string;
+  graphqlUrl: string;
+  wsUrl: string;
+  close: () => Promise<void>;
+}
+
+const MAX_GRAPHQL_BODY = 256 * 1024;
+const INTERNAL = 'Something went wrong on the server. Please try again.';
+
+/** Replaces anything that is not a deliberate, readable GraphQL error; logs only its message. */
+function maskError(error: unknown, log: (line: string) => void): GraphQLError {
+  if (error instanceof GraphQLError) {
+    const original = error.originalError;
+    if (!original || original instanceof GraphQLError) return error;
+    log(`[error] ${original.name}: ${original.message}`);
+    return new GraphQLError(INTERNAL, { nodes: error.nodes, path: error.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+  }
+  log(`[error] ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+  return new GraphQLError(INTERNAL, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
+}
+
+export function createBackend(options: BackendOptions = {}): Backend {
+  const { seed = true, ...overrides } = options;
+  const settings = defaultSettings(overrides);
+  if (!settings.uploadsDir) settings.uploadsDir = mkdtempSync(join(tmpdir(), 'zelto-uploads-'));
+  const db = openDatabase(settings.dbPath);
+  if (seed && !isSeeded(db)) seedDatabase(db, { bcryptRounds: settings.bcryptRounds, now: settings.now() });
+  const repo = new Repo(db);
+  repo.deleteExpiredTokens(settings.now());
+  const sink = new DevSink(settings);
+  const services: Services = {
+    repo,
+    settings,
+    sessions: new Sessions(repo, settings),
+    codes: new Codes(repo, settings, sink),
+    uploads: new UploadStore(settings),
+  };
+  const schema = buildSchema();
+  const limits = queryLimitsRule(settings.maxQueryDepth, settings.maxQueryFields);
+
+  const limitsPlugin: Plugin = {
+    onValidate({ addValidationRule }) {
+      addValidationRule(limits);
+    },
+  };
+  const yoga = createYoga({
+    schema,
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false, // set for every route by the handler below
+    logging: false,
+    maskedErrors: { maskError: (error) => maskError(error, settings.log) },
+    plugins: [limitsPlugin],
+    context: ({ request }) => createContext(services, Object.fromEntries(request.headers.entries())),
+  });
+
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      sendJson(res, 400, { error: 'Bad address.' });
+      return;
+    }
+    const path = url.pathname;
+    try {
+      if (path === '/graphql') {
+        if (Number(req.headers['content-length'] ?? 0) > MAX_GRAPHQL_BODY) {
+          sendJson(res, 413, { errors: [{ message: 'The request is too large.' }] });
+          req.resume();
+          return;
+        }
+        void yoga.requestListener(req, res);
+        return;
+      }
+      if (path === '/upload' && req.method === 'POST') return services.uploads.handleUpload(req, res);
+      if (req.method !== 'GET' && req.method !== 'HEAD') return sendJson(res, 405, { error: 'Method not allowed.' });
+      if (path === '/health') return sendJson(res, 200, { ok: true });
+      let m = /^\/uploads\/([^/]+)$/.exec(path);
+      if (m) return services.uploads.serve(m[1], res);
+      m = /^\/static\/([a-z]+)\/([^/]+)$/.exec(path);
+      if (m) return servePicture(m[1], m[2], res);
+      if (path === '/dev/last-code' && settings.devCodes) {
+        const raw = url.searchParams.get('phone') ?? '';
+        // a "+" in a query string arrives as a space
+        const phone = normalisePhone(raw.replace(/^ /, '+'));
+        const code = phone ? sink.lastCode(phone) : undefined;
+        return code ? sendJson(res, 200, { code }) : sendJson(res, 404, { error: 'No code was sent to this number.' });
+      }
+      sendJson(res, 404, { error: 'Not found.' });
+    } catch (error) {
+      settings.log(`[error] ${error instanceof Error ? error.message : String(error)}`);
+      sendJson(res, 500, { error: INTERNAL });
+    }
+  };
+
+  const attachWebSocket = (server: Server) => {
+    const wss = new WebSocketServer({ server, path: '/graphql', maxPayload: MAX_GRAPHQL_BODY });
+    useServer(
+      {
+        schema,
+        // connection parameters are read like the HTTP headers
+        context: (ctx) => createContext(services, (ctx.connectionParams ?? {}) as Record<string, unknown>),
+        validate: (s, document) => validate(s, document, [...specifiedRules, limits]),
+        onNext: (_ctx, _id, _payload, _args, result) => {
+          const r = result as ExecutionResult;
+          if (!r.errors) return r;
+          return { ...r, errors: r.errors.map((e) => maskError(e, settings.log).toJSON()) } as unknown as ExecutionResult;
+        },
+      },
+      wss,
+    );
+    return wss;
+  };
+
+  return { db, services, sink, handle, attachWebSocket, close: () => db.close() };
+}
+
+/**
+ * Starts the development backend on `port` (0 picks a free one) with a database at
+ * `dbPath` (a file, or ":memory:" for a fresh seeded database that ends with the process).
+ */
+export async function startServer(options: BackendOptions & { port?: number; host?: string } = {}): Promise<RunningServer> {
+  const { port = 4000, host = '127.0.0.1', ...rest } = options;
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const actual = (server.address() as AddressInfo).port;
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  const url = `http://${shown}:${actual}`;
+  let backend: Backend;
+  try {
+    backend = createBackend({ publicUrl: url, ...rest });
+  } catch (error) {
+    server.close();
+    throw error;
+  }
+  server.on('request', backend.handle);
+  const wss = backend.attachWebSocket(server);
+  return {
+    backend,
+    port: actual,
+    url,
+    graphqlUrl: `${url}/graphql`,
+    wsUrl: `ws://${shown}:${actual}/graphql`,
+    close: async () => {
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      backend.close();
+    },
+  };
+}

@@ -1,0 +1,58 @@
+import { GraphQLError } from 'graphql';
+
+export type Lang = 'ar' | 'en';
+
+// Messages members see, in both languages; {n} is replaced by a number.
+const MESSAGES = {
+  UNAUTHENTICATED: ['يجب تسجيل الدخول أولاً', 'Please sign in first.'],
+  SESSION_EXPIRED: ['انتهت الجلسة، الرجاء تسجيل الدخول مرة أخرى', 'Your session has expired. Please sign in again.'],
+  BAD_CREDENTIALS: ['رقم الهاتف أو كلمة المرور غير صحيحة', 'Wrong phone number or password.'],
+  LOGIN_LOCKED: ['محاولات خاطئة كثيرة، حاول مرة أخرى بعد {n} ثانية', 'Too many failed attempts. Try again in {n} seconds.'],
+  PHONE_REQUIRED: ['برجاء إدخال رقم الهاتف', 'Enter a phone number.'],
+  PHONE_INVALID: ['رقم الهاتف غير صالح', 'This phone number is not valid.'],
+  PHONE_TAKEN: ['هذا الرقم مسجل بالفعل', 'An account with this number already exists.'],
+  PHONE_NOT_VERIFIED: ['يجب تأكيد رقم الهاتف بالكود أولاً', 'Verify this phone number with a code first.'],
+  PASSWORD_REQUIRED: ['برجاء إدخال كلمة المرور', 'Enter a password.'],
+  PASSWORD_SHORT: ['يجب أن تكون كلمة المرور ٨ أحرف على الأقل', 'The password must have at least 8 characters.'],
+  PASSWORD_LONG: ['كلمة المرور طويلة جداً', 'The password is too long.'],
+  OLD_PASSWORD_WRONG: ['كلمة السر الحالية غير صحيحة', 'The current password is wrong.'],
+  NAME_REQUIRED: ['برجاء إدخال الاسم', 'Enter a name.'],
+  NAME_INVALID: ['الاسم غير صالح', 'This name is not valid.'],
+  TEXT_TOO_LONG: ['النص طويل جداً', 'The text is too long.'],
+  COUNTRY_UNKNOWN: ['الدولة غير موجودة', 'Unknown country.'],
+  ORG_TYPE_UNKNOWN: ['نوع المؤسسة غير موجود', 'Unknown institution type.'],
+  ORG_NAME_REQUIRED: ['برجاء إدخال اسم المؤسسة', 'Enter the name of the institution.'],
+  OTP_RATE: ['تم إرسال كود بالفعل، حاول مرة أخرى بعد {n} ثانية', 'A code was sent recently. Try again in {n} seconds.'],
+  OTP_UNKNOWN: ['طلب التحقق غير موجود', 'Unknown verification.'],
+  OTP_EXPIRED: ['انتهت صلاحية الكود، اطلب كوداً جديداً', 'This code has expired. Ask for a new one.'],
+  OTP_LOCKED: ['محاولات خاطئة كثيرة، اطلب كوداً جديداً', 'Too many wrong codes. Ask for a new one.'],
+  DATE_INVALID: ['التاريخ غير صالح', 'This date is not valid.'],
+  EMAIL_INVALID: ['البريد الإلكتروني غير صالح', 'This e-mail address is not valid.'],
+  GENDER_INVALID: ['النوع يجب أن يكون ذكر أو أنثى', 'Gender must be MALE or FEMALE.'],
+  BLOOD_INVALID: ['فصيلة الدم غير صالحة', 'Unknown blood group.'],
+  HEIGHT_INVALID: ['الطول غير صالح', 'The height is not valid.'],
+  WEIGHT_INVALID: ['الوزن غير صالح', 'The weight is not valid.'],
+  DISEASE_UNKNOWN: ['مرض غير موجود في القائمة', 'Unknown disease.'],
+  AVATAR_INVALID: ['الصورة غير موجودة، ارفع الصورة أولاً', 'Unknown picture. Upload the picture first.'],
+  RELATIONSHIP_REQUIRED: ['يجب اختيار نوع العلاقة', 'Choose the relationship.'],
+  RELATIONSHIP_UNKNOWN: ['نوع العلاقة غير موجود', 'Unknown relationship.'],
+  MEMBER_UNKNOWN: ['العضو غير موجود', 'No member has this account.'],
+  CHILD_SELF: ['لا يمكنك إضافة نفسك كفرد من العائلة', 'You cannot add yourself to your family.'],
+  CHILD_EXISTS: ['هذا الفرد مضاف بالفعل', 'This member is already in your family.'],
+  FAMILY_FULL: ['وصلت للحد الأقصى لأفراد العائلة', 'Your family list is full.'],
+  LOCATION_INVALID: ['الموقع يجب أن يكون [خط الطول، خط العرض]', 'The location must be [longitude, latitude].'],
+} satisfies Record<string, [string, string]>;
+
+export type ErrorCode = keyof typeof MESSAGES;
+
+export function message(code: ErrorCode, lang: Lang, n?: number): string {
+  const text = MESSAGES[code][lang === 'ar' ? 0 : 1];
+  return n === undefined ? text : text.replace('{n}', String(n));
+}
+
+/** A failure the member should read: a GraphQL error with a readable message and a code. */
+export class UserError extends GraphQLError {
+  constructor(code: ErrorCode, lang: Lang, n?: number) {
+    super(message(code, lang, n), { extensions: { code } });
+  }
+}

@@ -1,0 +1,143 @@
+import type { Context } from './context.ts';
+import type { BranchFilter, BranchRow, ProviderRow, ProviderServiceRow } from '../db/repo.ts';
+import { UserError } from '../errors.ts';
+import { paging } from './catalogue.ts';
+import { both, jsonList, lookup, tr } from './views.ts';
+
+type Args = Record<string, unknown>;
+type Located = BranchRow & { distance?: number };
+
+const EARTH_RADIUS_M = 6_371_008.8;
+const toRad = (deg: number) => (deg * Math.PI) / 180;
+
+/** Great-circle distance in metres. */
+export function haversine(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const dLat = toRad(lat2 - lat1);
+  const dLng = toRad(lng2 - lng1);
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(toRad(lat1)) * Math.cos(toRad(lat2)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** [longitude, latitude] (or a GeoJSON point) from the `location` argument. */
+export function parseLocation(value: unknown, c: Context): { lng: number; lat: number } | undefined {
+  if (value === null || value === undefined) return undefined;
+  let pair: unknown = value;
+  if (typeof value === 'object' && !Array.isArray(value) && 'coordinates' in (value as object)) pair = (value as { coordinates: unknown }).coordinates;
+  if (!Array.isArray(pair) || pair.length !== 2) throw new UserError('LOCATION_INVALID', c.lang);
+  const [lng, lat] = pair.map((v) => (typeof v === 'number' ? v : typeof v === 'string' && v.length < 30 ? Number(v) : NaN));
+  if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90) throw new UserError('LOCATION_INVALID', c.lang);
+  return { lng, lat };
+}
+
+/** Distances are searched in growing boxes: most answers are found close by without a full scan. */
+const SEARCH_RADII_KM = [5, 25, 100, 400];
+
+function box(lat: number, lng: number, km: number): NonNullable<BranchFilter['box']> {
+  const dLat = km / 111.32;
+  const dLng = km / (111.32 * Math.max(0.05, Math.cos(toRad(lat))));
+  return { minLat: lat - dLat, maxLat: lat + dLat, minLng: lng - dLng, maxLng: lng + dLng };
+}
+
+/** The filter of a branchesGetAll call, or null when a named city, region, category or specialization does not exist. */
+export function branchFilter(args: Args, c: Context): BranchFilter | null {
+  const f: BranchFilter = {};
+  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined);
+  const category = text(args.category);
+  if (category) {
+    const row = category.length <= 100 ? c.repo.categories().find((x) => x.id === category || x.slug === category) : undefined;
+    if (!row) return null;
+    f.category = row.id;
+  }
+  const city = text(args.city);
+  if (city) {
+    const row = city.length <= 100 ? c.repo.cityByIdOrSlug(city) : undefined;
+    if (!row) return null;
+    f.city = row.id;
+  }
+  const region = text(args.region);
+  if (region) {
+    if (!lookup.region(c, region)) return null;
+    f.region = region;
+  }
+  const spec = text(args.specialization);
+  if (spec) {
+    const row = spec.length <= 100 ? c.repo.specializationByIdOrSlug(spec) : undefined;
+    if (!row) return null;
+    f.specialization = row.id;
+  }
+  const title = text(args.title);
+  if (title) {
+    if (title.length > 100) throw new UserError('TEXT_TOO_LONG', c.lang);
+    f.title = title.toLowerCase();
+  }
+  return f;
+}
+
+export function searchBranches(args: Args, c: Context): Located[] {
+  const location = parseLocation(args.location, c);
+  const f = branchFilter(args, c);
+  if (!f) return [];
+  const { limit, offset } = paging(args, 10, 100);
+  if (!location) return c.repo.branchesPage(f, limit, offset);
+
+  const need = offset + limit;
+  const rank = (rows: { id: string; lat: number; lng: number }[]) =>
+    rows.map((r) => ({ id: r.id, d: haversine(location.lat, location.lng, r.lat, r.lng) }));
+  let ranked: { id: string; d: number }[] | undefined;
+  for (const km of SEARCH_RADII_KM) {
+    const within = rank(c.repo.branchPositions({ ...f, box: box(location.lat, location.lng, km) })).filter((r) => r.d <= km * 1000);
+    if (within.length >= need) {
+      ranked = within;
+      break;
+    }
+  }
+  ranked ??= rank(c.repo.branchPositions(f));
+  ranked.sort((a, b) => a.d - b.d || (a.id < b.id ? -1 : 1));
+  const pageOf = ranked.slice(offset, offset + limit);
+  const rows = c.repo.branchesByIds(pageOf.map((r) => r.id));
+  return rows.map((row, i) => ({ ...row, distance: Math.round(pageOf[i].d) }));
+}
+
+export const branchQueries = {
+  branchesGetAll: (_: unknown, args: Args, c: Context) => searchBranches(args, c),
+  branchesGetOne: (_: unknown, args: Args, c: Context) => {
+    const id = args._id;
+    if (typeof id !== 'string' || id.length > 64) return null;
+    return c.repo.byId<BranchRow>('branches', id) ?? null;
+  },
+};
+
+const provider = (c: Context, id: string) => c.memo(`provider:${id}`, () => c.repo.byId<ProviderRow>('providers', id)) ?? null;
+
+export const branchTypes = {
+  Branch: {
+    _id: (r: Located) => r.id,
+    title: (r: Located, _: Args, c: Context) => tr(r, 'title', c.lang),
+    phoneNumbers: (r: Located) => jsonList(r.phone_numbers),
+    location: (r: Located) => ({ type: 'Point', coordinates: [r.lng, r.lat] }),
+    distance: (r: Located) => r.distance ?? null,
+    translations: (r: Located) => ({ title: both(r, 'title'), address: both(r, 'address') }),
+    category: (r: Located, _: Args, c: Context) => lookup.category(c, r.category_id),
+    provider: (r: Located, _: Args, c: Context) => provider(c, r.provider_id),
+    city: (r: Located, _: Args, c: Context) => lookup.city(c, r.city_id),
+    region: (r: Located, _: Args, c: Context) => lookup.region(c, r.region_id),
+  },
+  Provider: {
+    _id: (r: ProviderRow) => r.id,
+    title: (r: ProviderRow, _: Args, c: Context) => tr(r, 'title', c.lang),
+    address: (r: ProviderRow, _: Args, c: Context) => tr(r, 'address', c.lang),
+    phoneNumbers: (r: ProviderRow) => jsonList(r.phone_numbers),
+    logoUrl: (r: ProviderRow, _: Args, c: Context) => c.url(`/static/providers/${r.slug}.png`),
+    createdAt: (r: ProviderRow) => r.created_at,
+    branchCount: (r: ProviderRow, _: Args, c: Context) => c.memo(`branchCount:${r.id}`, () => c.repo.branchCount(r.id)),
+    specialization: (r: ProviderRow, _: Args, c: Context) => lookup.specialization(c, r.specialization_id),
+    category: (r: ProviderRow, _: Args, c: Context) => lookup.category(c, r.category_id),
+    services: (r: ProviderRow, _: Args, c: Context) => c.repo.providerServices(r.id),
+    branches: (r: ProviderRow, _: Args, c: Context) => c.repo.branchesOfProvider(r.id),
+  },
+  ProviderService: {
+    _id: (r: ProviderServiceRow) => r.id,
+    service: (r: ProviderServiceRow, _: Args, c: Context) => lookup.service(c, r.service_id),
+    contract: (r: ProviderServiceRow) => ({ discount: r.discount }),
+  },
+};

@@ -1,0 +1,123 @@
+// The file store: pictures posted to /upload, kept under generated names, served read-only.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import busboy from 'busboy';
+import type { Settings } from '../settings.ts';
+import { sendJson } from './respond.ts';
+
+const NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
+const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+
+/** The picture kind from the first bytes of a file, whatever its name or declared type says. */
+export function sniffImage(head: Buffer): keyof typeof TYPES | null {
+  if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpg';
+  if (head.length >= 6 && (head.subarray(0, 6).toString('latin1') === 'GIF87a' || head.subarray(0, 6).toString('latin1') === 'GIF89a')) return 'gif';
+  if (head.length >= 12 && head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP') return 'webp';
+  return null;
+}
+
+export class UploadStore {
+  constructor(private settings: Settings) {
+    mkdirSync(settings.uploadsDir, { recursive: true });
+  }
+
+  save(content: Buffer, kind: string): string {
+    const name = `${randomBytes(16).toString('hex')}.${kind}`;
+    writeFileSync(join(this.settings.uploadsDir, name), content, { flag: 'wx' });
+    return name;
+  }
+
+  /** The stored path ("/uploads/<name>") of an address the store handed out, or null. */
+  reference(address: string): string | null {
+    let path = address;
+    try {
+      if (/^https?:\/\//i.test(address)) path = new URL(address).pathname;
+    } catch {
+      return null;
+    }
+    const m = /^\/uploads\/([^/]+)$/.exec(path);
+    if (!m || !NAME.test(m[1]) || !existsSync(join(this.settings.uploadsDir, m[1]))) return null;
+    return `/uploads/${m[1]}`;
+  }
+
+  serve(name: string, res: ServerResponse): void {
+    if (!NAME.test(name) || !existsSync(join(this.settings.uploadsDir, name))) {
+      sendJson(res, 404, { error: 'No such file.' });
+      return;
+    }
+    const body = readFileSync(join(this.settings.uploadsDir, name));
+    res.writeHead(200, {
+      'Content-Type': TYPES[name.split('.').pop()!],
+      'Content-Length': body.length,
+      'Cache-Control': 'public, max-age=31536000, immutable',
+      'X-Content-Type-Options': 'nosniff',
+    });
+    res.end(body);
+  }
+
+  /** POST /upload: one multipart part "files" holding one picture; answers { data: [url] }. */
+  handleUpload(req: IncomingMessage, res: ServerResponse): void {
+    const type = req.headers['content-type'] ?? '';
+    if (!/^multipart\/form-data/i.test(type)) {
+      sendJson(res, 415, { error: 'Send the picture as multipart/form-data with one part named "files".' });
+      return;
+    }
+    const declared = Number(req.headers['content-length'] ?? 0);
+    const max = this.settings.maxUploadBytes;
+    if (declared > max + 64 * 1024) {
+      sendJson(res, 413, { error: `The file is too large: at most ${Math.floor(max / 1024 / 1024)} MB.` });
+      req.resume();
+      return;
+    }
+    let bb: busboy.Busboy;
+    try {
+      bb = busboy({ headers: req.headers, limits: { files: 1, fileSize: max, fields: 10, fieldSize: 1024, parts: 12 } });
+    } catch {
+      sendJson(res, 400, { error: 'The upload is not a valid multipart form.' });
+      return;
+    }
+    let failure: [number, string] | null = null;
+    let file: Buffer | null = null;
+    const fail = (status: number, text: string) => {
+      failure ??= [status, text];
+    };
+    bb.on('file', (field, stream) => {
+      if (field !== 'files') {
+        fail(400, 'The picture must be sent in the part named "files".');
+        stream.resume();
+        return;
+      }
+      const chunks: Buffer[] = [];
+      stream.on('data', (c: Buffer) => chunks.push(c));
+      stream.on('limit', () => fail(413, `The file is too large: at most ${Math.floor(max / 1024 / 1024)} MB.`));
+      stream.on('close', () => {
+        if (!(stream as unknown as { truncated?: boolean }).truncated) file = Buffer.concat(chunks);
+      });
+    });
+    bb.on('filesLimit', () => fail(400, 'Send one file at a time.'));
+    bb.on('error', () => {
+      fail(400, 'The upload is not a valid multipart form.');
+      finish();
+    });
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      if (failure) return sendJson(res, failure[0], { error: failure[1] });
+      if (!file) return sendJson(res, 400, { error: 'No file: send the picture in a part named "files".' });
+      const kind = sniffImage(file);
+      if (!kind) return sendJson(res, 415, { error: 'Only pictures can be uploaded (PNG, JPEG, GIF or WebP).' });
+      if (file.length === 0) return sendJson(res, 400, { error: 'The file is empty.' });
+      const name = this.save(file, kind);
+      sendJson(res, 201, { data: [`${this.settings.publicUrl}/uploads/${name}`] });
+    };
+    bb.on('close', finish);
+    req.on('aborted', () => {
+      done = true;
+    });
+    req.pipe(bb);
+  }
+}

@@ -1,0 +1,33 @@
+// Command-line start: settings from the environment, a database file under DATA_DIR.
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startServer } from './app.ts';
+
+const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const env = process.env;
+const dataDir = resolve(env.DATA_DIR || join(serverDir, 'data'));
+mkdirSync(dataDir, { recursive: true });
+const port = Number(env.PORT || 4000);
+const host = env.HOST || '127.0.0.1';
+
+const running = await startServer({
+  port,
+  host,
+  dbPath: join(dataDir, 'zelto.sqlite'),
+  uploadsDir: join(dataDir, 'uploads'),
+  devCodes: env.DEV_CODES === '1',
+  ...(env.PUBLIC_URL ? { publicUrl: env.PUBLIC_URL.replace(/\/$/, '') } : {}),
+  ...(env.TOKEN_PEPPER ? { pepper: env.TOKEN_PEPPER } : {}),
+  ...(env.BCRYPT_ROUNDS ? { bcryptRounds: Number(env.BCRYPT_ROUNDS) } : {}),
+});
+
+console.log(`Zelto development backend: ${running.graphqlUrl} (WebSocket ${running.wsUrl})`);
+console.log(`data in ${dataDir}${env.DEV_CODES === '1' ? '; codes at /dev/last-code?phone=...' : ''}`);
+if (!env.TOKEN_PEPPER) console.log('TOKEN_PEPPER not set: a fresh secret is used, so sign-ins end when the server stops');
+
+const stop = () => {
+  void running.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
