@@ -1,10 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 
 import { alwaysRoutes, signedInRoutes, signedOutRoutes } from './featureRoutes';
+import { MainTabs } from './MainTabs';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -20,10 +20,6 @@ export const stackScreenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: spring, close: spring },
 };
-
-function MainTabs() {
-  return <View style={{ flex: 1 }} testID="main-tabs" />;
-}
 
 /** The stack of full screens; its signed-in or signed-out routes follow the `user` slice. */
 export function MainStack() {

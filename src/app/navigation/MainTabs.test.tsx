@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { whatsappNumbers } from '@/api/settings';
+import { setUserData } from '@/state/slices/user';
+import { renderScreen } from '@/test/render';
+
+import { MainTabs } from './MainTabs';
+import { navigationRef } from './navigationRef';
+
+// The tab bar is under test here, not the screens behind its tabs.
+jest.mock('@/screens/discovery/HomeScreen/HomeScreen', () => ({
+  HomeScreen: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="screen-home" />;
+  },
+}));
+jest.mock('@/screens/account/ProfileScreen/ProfileScreen', () => ({
+  ProfileScreen: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="screen-profile" />;
+  },
+}));
+jest.mock('@/screens/auth/UnLogedIn/UnLogedIn', () => ({
+  UnLogedIn: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="screen-signed-out" />;
+  },
+}));
+
+const focusedTab = () => {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  return tabs ? tabs.routeNames?.[tabs.index ?? 0] : undefined;
+};
+
+describe('MainTabs', () => {
+  beforeEach(() => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it('lists the tabs in reversed order with their Arabic labels, and opens on Home', async () => {
+    await renderScreen('main', MainTabs);
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(['tab-myAccount', 'tab-subscribeNow', 'tab-clinicBooking', 'tab-home']);
+    ['حسابي', 'اشترك الآن', 'حجز العيادات', 'الرئيسية'].forEach((label, index) => {
+      expect(within(tabs[index]).getByText(label)).toBeTruthy();
+    });
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    expect(focusedTab()).toBe('Home');
+  });
+
+  it.each([
+    ['clinicBooking', whatsappNumbers.booking],
+    ['subscribeNow', whatsappNumbers.subscription],
+  ])('the %s tab opens the WhatsApp chat and leaves the focused tab as it was', async (key, number) => {
+    await renderScreen('main', MainTabs);
+    await fireEvent.press(await screen.findByTestId(`tab-${key}`));
+    expect(Linking.openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${number}`);
+    expect(focusedTab()).toBe('Home');
+    expect(screen.getByTestId('screen-home')).toBeTruthy();
+  });
+
+  it('shows the signed-out account screen, and the profile once a member signs in', async () => {
+    const { store } = await renderScreen('main', MainTabs);
+    await fireEvent.press(await screen.findByTestId('tab-myAccount'));
+    expect(await screen.findByTestId('screen-signed-out')).toBeTruthy();
+    expect(focusedTab()).toBe('Account');
+
+    store.dispatch(setUserData({ _id: 'm1', firstname: 'منى' }));
+    await waitFor(() => expect(screen.getByTestId('screen-profile')).toBeTruthy());
+  });
+});

@@ -1,0 +1,51 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { CustomText } from '@/ui';
+import { colors } from '@/ui/theme';
+
+export interface TabGlyphProps {
+  focused: boolean;
+  label: string;
+  glyph: ReactNode;
+}
+
+/** A tab's glyph with its label under it, in the app's text style. */
+export function TabGlyph({ focused, label, glyph }: TabGlyphProps) {
+  return (
+    <View style={styles.content}>
+      {glyph}
+      <View style={styles.gap} />
+      <CustomText style={[styles.label, { color: focused ? colors.primary : colors.mute }]} numberOfLines={1}>
+        {label}
+      </CustomText>
+    </View>
+  );
+}
+
+type PressableProps = ComponentProps<typeof Pressable>;
+
+/** The custom tab button: the whole tab area is one pressable with the tab's role and label. */
+export function TabButton({ children, onPress, onLongPress, accessibilityState, accessibilityLabel, testID, style }: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress as PressableProps['onPress']}
+      onLongPress={onLongPress as PressableProps['onLongPress']}
+      style={[style, styles.button]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
+  gap: { height: 3 },
+  label: { fontSize: 12, textAlign: 'center', lineHeight: 18 },
+});

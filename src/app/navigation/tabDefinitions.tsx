@@ -1,0 +1,48 @@
+import { FontAwesome5, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentType, ReactNode } from 'react';
+
+import { whatsappNumbers } from '@/api/settings';
+import type { TranslationKey } from '@/i18n';
+import { HomeScreen } from '@/screens/discovery/HomeScreen/HomeScreen';
+import { colors } from '@/ui/theme';
+
+import { EmptyTab } from './EmptyTab';
+
+export const TAB_GLYPH_SIZE = 25;
+
+export interface TabDefinition {
+  /** A fixed route name, or none for a WhatsApp tab, whose route is named by its label. */
+  name?: 'Home' | 'Account';
+  labelKey: TranslationKey;
+  glyph: (focused: boolean) => ReactNode;
+  /** A WhatsApp tab opens this chat instead of being selected. */
+  whatsapp?: string;
+  component?: ComponentType;
+}
+
+/** The four tabs in their declared order (the bar shows them reversed). */
+export const declaredTabs: TabDefinition[] = [
+  {
+    name: 'Home',
+    labelKey: 'home',
+    component: HomeScreen,
+    glyph: (focused) => <FontAwesome5 name="home" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.mute} />,
+  },
+  {
+    labelKey: 'clinicBooking',
+    whatsapp: whatsappNumbers.booking,
+    glyph: () => <MaterialIcons name="headset-mic" size={TAB_GLYPH_SIZE} color={colors.primary} />,
+  },
+  {
+    labelKey: 'subscribeNow',
+    whatsapp: whatsappNumbers.subscription,
+    glyph: (focused) => <MaterialCommunityIcons name="crown" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.gold} />,
+  },
+  {
+    name: 'Account',
+    labelKey: 'myAccount',
+    glyph: (focused) => <MaterialIcons name="person" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.mute} />,
+  },
+];
+
+export { EmptyTab };
