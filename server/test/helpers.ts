@@ -1,0 +1,114 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { startServer, type RunningServer } from '../src/app.ts';
+
+export const DOCUMENTS_DIR = fileURLToPath(new URL('./documents', import.meta.url));
+
+/** The app's operation documents by catalogue key, e.g. doc('homeScreenQuery'). */
+export function doc(key: string): string {
+  for (const group of ['queries', 'mutations']) {
+    try {
+      return readFileSync(join(DOCUMENTS_DIR, group, `${key}.graphql`), 'utf8');
+    } catch {
+      // try the next group
+    }
+  }
+  throw new Error(`no document ${key}`);
+}
+
+export function allDocuments(): { group: string; key: string; text: string }[] {
+  return ['queries', 'mutations'].flatMap((group) =>
+    readdirSync(join(DOCUMENTS_DIR, group))
+      .filter((f) => f.endsWith('.graphql'))
+      .map((f) => ({ group, key: f.replace(/\.graphql$/, ''), text: readFileSync(join(DOCUMENTS_DIR, group, f), 'utf8') })),
+  );
+}
+
+export const DEMO = {
+  password: 'password123',
+  ahmed: '+201000000001', // gold subscription, family
+  mona: '+201000000002', // no subscription
+  sara: '+201000000003', // silver, linked to ahmed as wife
+  khaled: '+201000000004', // expired subscription
+  company: '+201000000005', // institution account
+  omar: '+201000000006',
+};
+
+export interface GqlResult {
+  status: number;
+  data?: Record<string, any>;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+export interface TestServer {
+  server: RunningServer;
+  url: string;
+  clock: { now: number; advance(ms: number): void };
+  logs: string[];
+  gql(query: string, variables?: Record<string, unknown>, opts?: { token?: string; lang?: string }): Promise<GqlResult>;
+  /** Signs in and returns the token. */
+  signIn(phone: string, password?: string): Promise<string>;
+  /** The code the development sink holds for a number. */
+  lastCode(phone: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export async function startTestServer(options: { devCodes?: boolean } = {}): Promise<TestServer> {
+  const clock = {
+    now: Date.now(),
+    advance(ms: number) {
+      clock.now += ms;
+    },
+  };
+  const logs: string[] = [];
+  const server = await startServer({
+    port: 0,
+    dbPath: ':memory:',
+    devCodes: options.devCodes ?? true,
+    bcryptRounds: 4,
+    now: () => clock.now,
+    log: (line) => logs.push(line),
+  });
+  const gql: TestServer['gql'] = async (query, variables, opts = {}) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (opts.token) headers.authorization = opts.token;
+    if (opts.lang) headers['content-language'] = opts.lang;
+    const res = await fetch(server.graphqlUrl, { method: 'POST', headers, body: JSON.stringify({ query, variables }) });
+    const body = (await res.json()) as GqlResult;
+    return { ...body, status: res.status };
+  };
+  return {
+    server,
+    url: server.url,
+    clock,
+    logs,
+    gql,
+    async signIn(phone, password = DEMO.password) {
+      const r = await gql(doc('login'), { phoneNumber: phone, password });
+      if (r.errors) throw new Error(r.errors[0].message);
+      return r.data!.login.token;
+    },
+    async lastCode(phone) {
+      const res = await fetch(`${server.url}/dev/last-code?phone=${encodeURIComponent(phone)}`);
+      const body = (await res.json()) as { code?: string };
+      if (!body.code) throw new Error(`no code for ${phone}`);
+      return body.code;
+    },
+    close: () => server.close(),
+  };
+}
+
+/** Runs sendOTP and checkOTP with the right code for a number; answers the sendOTP record. */
+export async function verifyNumber(t: TestServer, phone: string): Promise<{ _id: string; phone: string }> {
+  const sent = await t.gql(doc('sendOTP'), { phone });
+  if (sent.errors) throw new Error(sent.errors[0].message);
+  const code = await t.lastCode(phone);
+  const checked = await t.gql(doc('checkOTP'), { id: sent.data!.sendOTP._id, code });
+  if (!checked.data?.checkOTP.isValid) throw new Error('code refused');
+  return sent.data!.sendOTP;
+}
+
+export function errorCode(r: GqlResult): unknown {
+  return r.errors?.[0]?.extensions?.code;
+}
