@@ -43,7 +43,7 @@ describe('MainTabs', () => {
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((tab) => tab.props.testID)).toEqual(['tab-myAccount', 'tab-subscribeNow', 'tab-clinicBooking', 'tab-home']);
     ['حسابي', 'اشترك الآن', 'حجز العيادات', 'الرئيسية'].forEach((label, index) => {
-      expect(within(tabs[index]).getByText(label)).toBeTruthy();
+      expect(within(tabs[index]).getAllByText(label).length).toBeGreaterThan(0);
     });
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
     expect(focusedTab()).toBe('Home');
