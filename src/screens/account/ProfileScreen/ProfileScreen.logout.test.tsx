@@ -1,0 +1,43 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { MainTabs } from '@/app/navigation/MainTabs';
+import { getItem, setItem, StorageKeys } from '@/platform/deviceStorage';
+import { renderScreen } from '@/test/render';
+
+import { subscribedMember } from '../__fixtures__/members';
+
+// The account tab is under test; the home tab and the signed-out screen stand in.
+jest.mock('@/screens/discovery/HomeScreen/HomeScreen', () => ({
+  HomeScreen: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="screen-home" />;
+  },
+}));
+jest.mock('@/screens/auth/UnLogedIn/UnLogedIn', () => ({
+  UnLogedIn: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="screen-signed-out" />;
+  },
+}));
+
+describe('logout from the account tab', () => {
+  it('shows the signed-out screen, removes "userToken" and leaves "language" and the location alone', async () => {
+    await setItem(StorageKeys.userToken, 'secret-token');
+    await setItem(StorageKeys.language, 'en');
+    const { store } = await renderScreen('main', MainTabs, {
+      handler: () => ({ user: subscribedMember }),
+      preloadedState: { user: { user: { _id: subscribedMember._id, firstname: 'منى' } } },
+    });
+    const configBefore = store.getState().config;
+
+    await fireEvent.press(await screen.findByTestId('tab-myAccount'));
+    await fireEvent.press(await screen.findByLabelText('تسجيل الخروج'));
+
+    expect(await screen.findByTestId('screen-signed-out')).toBeOnTheScreen();
+    expect(screen.queryByText('تسجيل الخروج')).toBeNull();
+    expect(store.getState().user.user).toBeNull();
+    await waitFor(async () => expect(await getItem(StorageKeys.userToken)).toBeNull());
+    expect(await getItem(StorageKeys.language)).toBe('en');
+    expect(store.getState().config).toEqual(configBefore);
+  });
+});

@@ -1,0 +1,17 @@
+import { removeItem, StorageKeys } from '@/platform/deviceStorage';
+import type { AppDispatch } from '@/state/createAppStore';
+import { logout } from '@/state/slices/user';
+
+/**
+ * Signs the member out: the store forgets the member first (the account tab switches to its
+ * signed-out screen at once), then the token leaves device storage so later requests go out
+ * without it. The stored language, the chosen location and the screen data stay.
+ */
+export async function signOut(dispatch: AppDispatch): Promise<void> {
+  dispatch(logout());
+  try {
+    await removeItem(StorageKeys.userToken);
+  } catch {
+    // The member is signed out in the app either way; a stale token is replaced at the next sign-in.
+  }
+}
