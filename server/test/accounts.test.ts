@@ -1,0 +1,295 @@
+// Sign-in, sign-up, verification codes and password changes.
+import { describe, it, before, after, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { DEMO, doc, errorCode, startTestServer, verifyNumber, type TestServer } from './helpers.ts';
+import { seedId } from '../src/ids.ts';
+
+const EGYPT = seedId('country', 'eg');
+let slot = 100;
+/** A fresh Egyptian mobile number for each case. */
+const freshPhone = () => `+2010900${String(slot++).padStart(5, '0')}`;
+
+describe('accounts', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  describe('login', () => {
+    it('accepts the number as typed in every usual form', async () => {
+      for (const phoneNumber of ['+201000000001', '01000000001', '٠١٠٠٠٠٠٠٠٠١', '010 0000 0001', '00201000000001', '201000000001']) {
+        const r = await t.gql(doc('login'), { phoneNumber, password: DEMO.password, country: EGYPT });
+        assert.equal(r.errors, undefined, phoneNumber);
+        assert.equal(r.data!.login.phoneNumber, '+201000000001');
+        assert.match(r.data!.login.token, /^[\w-]{40,}$/);
+      }
+    });
+
+    it('answers the member record with the current subscription', async () => {
+      const r = await t.gql(doc('login'), { phoneNumber: DEMO.ahmed, password: DEMO.password }, { lang: 'ar' });
+      const u = r.data!.login;
+      assert.equal(u.firstname, 'أحمد');
+      assert.equal(u.subscriptions.package.title, 'الباقة الذهبية');
+      assert.equal(u.subscriptions.package.translations.title.en, 'Gold Package');
+      assert.ok(u.subscriptions.package.contract.max_persons > 1);
+      assert.ok(new Date(u.subscriptions.end_date).getTime() > Date.now());
+      const expired = await t.gql(doc('login'), { phoneNumber: DEMO.khaled, password: DEMO.password });
+      assert.equal(expired.data!.login.subscriptions, null);
+    });
+
+    it('refuses wrong credentials with one readable message, never saying which part was wrong', async () => {
+      const cases = [
+        { phoneNumber: DEMO.mona, password: 'wrong-password' },
+        { phoneNumber: '+201099999999', password: DEMO.password },
+      ];
+      const messages = new Set<string>();
+      for (const vars of cases) {
+        const r = await t.gql(doc('login'), vars);
+        assert.equal(r.data!.login, null);
+        assert.equal(errorCode(r), 'BAD_CREDENTIALS');
+        messages.add(r.errors![0].message);
+      }
+      assert.equal(messages.size, 1);
+      const missing = await t.gql(doc('login'), { phoneNumber: '', password: '' });
+      assert.equal(errorCode(missing), 'PHONE_REQUIRED');
+    });
+
+    it('makes a number wait after repeated failures, even with the right password', async () => {
+      const phone = DEMO.omar;
+      for (let i = 0; i < 5; i++) {
+        assert.equal(errorCode(await t.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS');
+      }
+      const locked = await t.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
+      assert.equal(errorCode(locked), 'LOGIN_LOCKED');
+      assert.match(locked.errors![0].message, /\d+ seconds/);
+      t.clock.advance(31_000);
+      const ok = await t.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
+      assert.equal(ok.errors, undefined);
+    });
+  });
+
+  describe('tokens', () => {
+    it('usersGetMe answers the member of the token, and fails readably without one', async () => {
+      const token = await t.signIn(DEMO.mona);
+      const me = await t.gql(doc('usersGetInfo'), {}, { token });
+      assert.equal(me.data!.user.phoneNumber, DEMO.mona);
+      assert.equal(me.data!.user.subscriptions, null);
+      const bearer = await t.gql(doc('usersGetInfo'), {}, { token: `Bearer ${token}` });
+      assert.equal(bearer.data!.user.phoneNumber, DEMO.mona);
+      for (const bad of [undefined, 'garbage', 'x'.repeat(10_000)]) {
+        const r = await t.gql(doc('usersGetInfo'), {}, { token: bad });
+        assert.equal(errorCode(r), 'UNAUTHENTICATED');
+        assert.equal(r.data!.user, null);
+      }
+    });
+
+    it('expires after 30 days', async () => {
+      const token = await t.signIn(DEMO.sara);
+      t.clock.advance(29 * 24 * 3600_000);
+      assert.equal((await t.gql(doc('usersGetInfo'), {}, { token })).errors, undefined);
+      t.clock.advance(2 * 24 * 3600_000);
+      const r = await t.gql(doc('usersGetInfo'), {}, { token });
+      assert.equal(errorCode(r), 'SESSION_EXPIRED');
+      assert.equal(errorCode(await t.gql(doc('usersGetInfo'), {}, { token })), 'UNAUTHENTICATED');
+    });
+
+    it('are stored hashed: the database holds no token the member received', async () => {
+      const token = await t.signIn(DEMO.mona);
+      const rows = t.server.backend.db.prepare('SELECT token_hash FROM access_tokens').all() as { token_hash: string }[];
+      assert.ok(rows.length > 0);
+      assert.ok(rows.every((r) => r.token_hash !== token && !r.token_hash.includes(token)));
+      const hashes = t.server.backend.db.prepare('SELECT password_hash FROM users').all() as { password_hash: string }[];
+      assert.ok(hashes.every((h) => h.password_hash.startsWith('$2')));
+    });
+  });
+
+  describe('existPhoneNumber', () => {
+    it('says only whether the number has an account', async () => {
+      const known = await t.gql(doc('existPhoneNumber'), { phoneNumber: '01000000002' });
+      assert.deepEqual(known.data!.checkPhone, { exists: true, user: { registered: true } });
+      const unknown = await t.gql(doc('existPhoneNumber'), { phoneNumber: '01012345678' });
+      assert.deepEqual(unknown.data!.checkPhone, { exists: false, user: null });
+      assert.doesNotMatch(JSON.stringify(known), /\$2|منى|password|token/);
+    });
+  });
+
+  describe('verification codes', () => {
+    it('sendOTP answers the id and the number; checkOTP accepts the code once verified', async () => {
+      const phone = freshPhone();
+      const sent = await t.gql(doc('sendOTP'), { phone: `0${phone.slice(3)}`, country: EGYPT });
+      assert.equal(sent.data!.sendOTP.phone, phone);
+      assert.match(sent.data!.sendOTP._id, /^[0-9a-f]{24}$/);
+      assert.doesNotMatch(JSON.stringify(sent.data), /code/);
+      const code = await t.lastCode(phone);
+      assert.match(code, /^\d{4}$/);
+      assert.ok(t.logs.some((l) => l.includes(phone) && l.includes(code)), 'the development sink logs the code');
+      const stored = t.server.backend.db.prepare('SELECT code_hash FROM verification_codes WHERE id = ?').get(sent.data!.sendOTP._id) as { code_hash: string };
+      assert.notEqual(stored.code_hash, code);
+      const ok = await t.gql(doc('checkOTP'), { id: sent.data!.sendOTP._id, code });
+      assert.equal(ok.data!.checkOTP.isValid, true);
+    });
+
+    it('a wrong code is not valid; after five wrong codes even the right one is refused', async () => {
+      const phone = freshPhone();
+      const sent = (await t.gql(doc('sendOTP'), { phone })).data!.sendOTP;
+      const code = await t.lastCode(phone);
+      const wrong = code === '0000' ? '1111' : '0000';
+      for (let i = 0; i < 5; i++) assert.equal((await t.gql(doc('checkOTP'), { id: sent._id, code: wrong })).data!.checkOTP.isValid, false);
+      const r = await t.gql(doc('checkOTP'), { id: sent._id, code });
+      assert.equal(errorCode(r), 'OTP_LOCKED');
+    });
+
+    it('expires after five minutes', async () => {
+      const phone = freshPhone();
+      const sent = (await t.gql(doc('sendOTP'), { phone })).data!.sendOTP;
+      const code = await t.lastCode(phone);
+      t.clock.advance(5 * 60_000 + 1);
+      assert.equal(errorCode(await t.gql(doc('checkOTP'), { id: sent._id, code })), 'OTP_EXPIRED');
+    });
+
+    it('unknown ids and malformed codes fail without crashing', async () => {
+      for (const vars of [{ id: 'ffffffffffffffffffffffff', code: '1234' }, { id: 'x'.repeat(5000), code: '1' }, {}]) {
+        assert.equal(errorCode(await t.gql(doc('checkOTP'), vars)), 'OTP_UNKNOWN');
+      }
+    });
+
+    it('is rate-limited per number: one a minute, five an hour', async () => {
+      const phone = freshPhone();
+      assert.equal((await t.gql(doc('sendOTP'), { phone })).errors, undefined);
+      const again = await t.gql(doc('sendOTP'), { phone });
+      assert.equal(errorCode(again), 'OTP_RATE');
+      assert.equal((await t.gql(doc('sendOTP'), { phone: freshPhone() })).errors, undefined, 'another number is not held up');
+      for (let i = 0; i < 4; i++) {
+        t.clock.advance(61_000);
+        assert.equal((await t.gql(doc('sendOTP'), { phone })).errors, undefined, `code ${i + 2}`);
+      }
+      t.clock.advance(61_000);
+      assert.equal(errorCode(await t.gql(doc('sendOTP'), { phone })), 'OTP_RATE');
+      t.clock.advance(3600_000);
+      assert.equal((await t.gql(doc('sendOTP'), { phone })).errors, undefined);
+    });
+
+    it('refuses numbers that cannot receive a code', async () => {
+      for (const phone of ['', 'abc', '0223456789', '+20 2 2345 6789', '123']) {
+        const r = await t.gql(doc('sendOTP'), { phone });
+        assert.ok(['PHONE_INVALID', 'PHONE_REQUIRED'].includes(String(errorCode(r))), phone);
+      }
+    });
+  });
+
+  describe('resetPassword', () => {
+    it('works only right after the number was verified, and only once', async () => {
+      const phone = DEMO.khaled;
+      const unverified = await t.gql(doc('resetPassword'), { phoneNumber: phone, password: 'brand-new-pass' });
+      assert.equal(errorCode(unverified), 'PHONE_NOT_VERIFIED');
+
+      const otp = await verifyNumber(t, phone);
+      const before = await t.signIn(phone);
+      const r = await t.gql(doc('resetPassword'), { phoneNumber: otp.phone, password: 'brand-new-pass' });
+      assert.equal(r.data!.resetPassword.status, 200);
+      assert.equal(errorCode(await t.gql(doc('usersGetInfo'), {}, { token: before })), 'UNAUTHENTICATED', 'old sessions end');
+      assert.ok(await t.signIn(phone, 'brand-new-pass'));
+
+      const replay = await t.gql(doc('resetPassword'), { phoneNumber: phone, password: 'another-pass-1' });
+      assert.equal(errorCode(replay), 'PHONE_NOT_VERIFIED');
+    });
+
+    it('a verification of another number or an old one does not count', async () => {
+      await verifyNumber(t, freshPhone());
+      const other = await t.gql(doc('resetPassword'), { phoneNumber: DEMO.sara, password: 'hijacked-pass' });
+      assert.equal(errorCode(other), 'PHONE_NOT_VERIFIED');
+
+      t.clock.advance(61_000);
+      await verifyNumber(t, DEMO.sara);
+      t.clock.advance(11 * 60_000);
+      const late = await t.gql(doc('resetPassword'), { phoneNumber: DEMO.sara, password: 'too-late-pass' });
+      assert.equal(errorCode(late), 'PHONE_NOT_VERIFIED');
+      assert.ok(await t.signIn(DEMO.sara));
+    });
+
+    it('checks the new password', async () => {
+      const phone = freshPhone();
+      await verifyNumber(t, phone);
+      assert.equal(errorCode(await t.gql(doc('resetPassword'), { phoneNumber: phone, password: 'short' })), 'PASSWORD_SHORT');
+    });
+  });
+
+  describe('createAccount', () => {
+    it('creates a personal account for a verified number, which then signs in', async () => {
+      const phone = freshPhone();
+      await verifyNumber(t, phone);
+      const r = await t.gql(doc('createAccount'), {
+        firstname: 'ليلى حسن', password: 'secret-pass-1', phoneNumber: `0${phone.slice(3)}`, country: EGYPT, birthDay: '1995-02-03T10:00:00.000Z',
+      });
+      assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+      assert.equal(r.data!.createAccount.phoneNumber, phone);
+      assert.equal(r.data!.createAccount.token, null, 'creating an account does not sign in');
+      assert.ok(await t.signIn(phone, 'secret-pass-1'));
+      const twice = await t.gql(doc('createAccount'), { firstname: 'x', password: 'secret-pass-1', phoneNumber: phone });
+      assert.equal(errorCode(twice), 'PHONE_TAKEN');
+    });
+
+    it('refuses a personal account for an unverified number', async () => {
+      const r = await t.gql(doc('createAccount'), { firstname: 'X', password: 'secret-pass-1', phoneNumber: freshPhone() });
+      assert.equal(errorCode(r), 'PHONE_NOT_VERIFIED');
+    });
+
+    it('creates an institution account directly, with its type', async () => {
+      const types = await t.gql(doc('TypeOrganizationGetAll'), { limit: 12 }, { lang: 'ar' });
+      const school = types.data!.types.data.find((x: any) => x.title === 'مدرسة');
+      const phone = freshPhone();
+      const r = await t.gql(doc('createAccount'), { firstname: 'مدير', password: 'secret-pass-1', phoneNumber: phone, organization: { title: 'مدرسة النور', type: school._id }, country: EGYPT }, { lang: 'ar' });
+      assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+      assert.deepEqual(r.data!.createAccount.organization, { title: 'مدرسة النور', type: { _id: school._id, title: 'مدرسة' } });
+      const noType = await t.gql(doc('createAccount'), { firstname: 'مدير', password: 'secret-pass-1', phoneNumber: freshPhone(), organization: { title: 'شركة', type: '' } });
+      assert.equal(noType.errors, undefined);
+    });
+
+    it('validates its input', async () => {
+      const phone = freshPhone();
+      await verifyNumber(t, phone);
+      const base = { firstname: 'سامي', password: 'secret-pass-1', phoneNumber: phone };
+      const cases: [Record<string, unknown>, string][] = [
+        [{ firstname: '  ' }, 'NAME_REQUIRED'],
+        [{ firstname: 'x'.repeat(500) }, 'TEXT_TOO_LONG'],
+        [{ password: 'short' }, 'PASSWORD_SHORT'],
+        [{ password: 'x'.repeat(1000) }, 'PASSWORD_LONG'],
+        [{ country: 'ffffffffffffffffffffffff' }, 'COUNTRY_UNKNOWN'],
+        [{ birthDay: '2999-01-01T00:00:00.000Z' }, 'DATE_INVALID'],
+        [{ organization: { title: '', type: '' } }, 'ORG_NAME_REQUIRED'],
+        [{ organization: { title: 'شركة', type: 'nope' } }, 'ORG_TYPE_UNKNOWN'],
+        [{ phoneNumber: 'not a number' }, 'PHONE_INVALID'],
+      ];
+      for (const [change, code] of cases) {
+        assert.equal(errorCode(await t.gql(doc('createAccount'), { ...base, ...change })), code, JSON.stringify(change));
+      }
+      const badDate = await t.gql(doc('createAccount'), { ...base, birthDay: 'yesterday' });
+      assert.match(badDate.errors![0].message, /ISO 8601/);
+      assert.equal((await t.gql(doc('createAccount'), base)).errors, undefined, 'the verification survived the refused attempts');
+    });
+  });
+
+  describe('changePassword', () => {
+    let token: string;
+    beforeEach(async () => {
+      const phone = freshPhone();
+      const inst = await t.gql(doc('createAccount'), { firstname: 'منسق', password: 'first-pass-1', phoneNumber: phone, organization: { title: 'مصنع' } });
+      assert.equal(inst.errors, undefined);
+      token = await t.signIn(phone, 'first-pass-1');
+    });
+
+    it('needs the current password and a token, keeps this session and ends the others', async () => {
+      const me = (await t.gql(doc('usersGetInfo'), {}, { token })).data!.user;
+      const other = await t.signIn(me.phoneNumber, 'first-pass-1');
+      assert.equal(errorCode(await t.gql(doc('changePassword'), { oldPassword: 'first-pass-1', newPassword: 'second-pass-2' })), 'UNAUTHENTICATED');
+      assert.equal(errorCode(await t.gql(doc('changePassword'), { oldPassword: 'wrong', newPassword: 'second-pass-2' }, { token })), 'OLD_PASSWORD_WRONG');
+      assert.equal(errorCode(await t.gql(doc('changePassword'), { oldPassword: 'first-pass-1', newPassword: '' }, { token })), 'PASSWORD_REQUIRED');
+      const r = await t.gql(doc('changePassword'), { oldPassword: 'first-pass-1', newPassword: 'second-pass-2' }, { token });
+      assert.equal(r.data!.changePassword.status, 200);
+      assert.equal((await t.gql(doc('usersGetInfo'), {}, { token })).errors, undefined);
+      assert.equal(errorCode(await t.gql(doc('usersGetInfo'), {}, { token: other })), 'UNAUTHENTICATED');
+      assert.ok(await t.signIn(me.phoneNumber, 'second-pass-2'));
+    });
+  });
+});

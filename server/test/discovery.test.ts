@@ -1,0 +1,179 @@
+// Provider discovery: home data, branch search with its filters and distance order, provider profile.
+import { describe, it, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { doc, startTestServer, type TestServer } from './helpers.ts';
+import { haversine } from '../src/graphql/branches.ts';
+import { seedId } from '../src/ids.ts';
+
+const CAIRO = [31.2357, 30.0444];
+
+describe('discovery', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  const branches = async (variables: Record<string, unknown>, lang?: string) => {
+    const r = await t.gql(doc('branchesGetAll'), variables, { lang });
+    assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+    return r.data!.branches as any[];
+  };
+
+  it('home: seed sizes, premium and WhatsApp categories, absolute picture addresses', async () => {
+    const r = await t.gql(doc('homeScreenQuery'), {}, { lang: 'ar' });
+    const d = r.data!;
+    assert.ok(d.categories.length >= 8);
+    assert.ok(d.categories.some((c: any) => c.premium) && d.categories.some((c: any) => !c.premium));
+    assert.ok(d.categories.some((c: any) => c.phone));
+    assert.ok(d.categories.some((c: any) => c.specializationRequired));
+    assert.ok(d.cities.length >= 20);
+    assert.ok(d.advertisements.some((a: any) => a.target === 'URL' && a.source));
+    assert.equal(d.nearestProvidersBranches.length, 10);
+    for (const url of [...d.categories.map((c: any) => c.iconUrl), ...d.advertisements.map((a: any) => a.imageUrl), ...d.services.map((s: any) => s.iconUrl)]) {
+      assert.match(url, new RegExp(`^${t.url}/static/`));
+    }
+    // without a position there is no distance
+    assert.ok(d.nearestProvidersBranches.every((b: any) => b.distance === null));
+    const total = d.categories.reduce((n: number, c: any) => n + c.numberOfProviders, 0);
+    assert.ok(total >= 60, `only ${total} providers`);
+  });
+
+  it('seed pictures are PNG files served by the server', async () => {
+    const r = await t.gql(doc('homeScreenQuery'), {});
+    const res = await fetch(r.data!.nearestProvidersBranches[0].provider.logoUrl);
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    assert.deepEqual([...bytes.subarray(1, 4)], [0x50, 0x4e, 0x47]);
+  });
+
+  it('with a position: nearest first, distance in metres matching the coordinates', async () => {
+    const list = await branches({ location: CAIRO });
+    assert.equal(list.length, 10);
+    const distances = list.map((b) => b.distance);
+    assert.deepEqual(distances, [...distances].sort((a, b) => a - b));
+    for (const b of list) {
+      const [lng, lat] = b.location.coordinates;
+      assert.ok(Math.abs(haversine(CAIRO[1], CAIRO[0], lat, lng) - b.distance) <= 1);
+    }
+    assert.ok(distances[0] < 5000, 'a branch near Cairo centre');
+    // page 2 continues where page 1 ended
+    const next = await branches({ location: CAIRO, page: 2 });
+    assert.ok(next[0].distance >= distances[9]);
+    assert.equal(new Set([...list, ...next].map((b) => b._id)).size, 20);
+  });
+
+  it('distance order holds far from every branch (full scan fallback)', async () => {
+    const list = await branches({ location: [-0.1276, 51.5072], limit: 5 }); // London
+    assert.equal(list.length, 5);
+    assert.ok(list[0].distance > 2_000_000);
+    assert.deepEqual(list.map((b) => b.distance), [...list].map((b) => b.distance).sort((a, b) => a - b));
+  });
+
+  it('filters: city, region, category, specialization each narrow the list', async () => {
+    const cairo = seedId('city', 'cairo');
+    const maadi = seedId('region', 'maadi');
+    const pharmacies = seedId('category', 'pharmacies');
+    const cases: [string, Record<string, unknown>, (b: any) => boolean][] = [
+      ['city', { city: cairo }, (b) => b.city._id === cairo],
+      ['city and region', { city: cairo, region: maadi }, (b) => b.region._id === maadi],
+      ['category', { category: pharmacies }, (b) => b.category._id === pharmacies && b.category.order === true],
+    ];
+    for (const [name, vars, holds] of cases) {
+      const list = await branches({ ...vars, limit: 100 });
+      assert.ok(list.length > 0, `${name}: none`);
+      assert.ok(list.every(holds), `${name}: a branch outside the filter`);
+    }
+    const spec = seedId('specialization', 'cardiology');
+    const profile = await Promise.all((await branches({ specialization: spec, limit: 100 })).map((b) =>
+      t.gql(doc('branchesGetOne'), { id: b._id }).then((r) => r.data!.branch.provider.specialization._id)));
+    assert.ok(profile.length > 0 && profile.every((id) => id === spec));
+  });
+
+  it('unknown filter values answer an empty list, not an error', async () => {
+    for (const vars of [{ city: 'nowhere' }, { region: 'ffffffffffffffffffffffff' }, { category: 'x' }, { specialization: 'x' }]) {
+      assert.deepEqual(await branches(vars), []);
+    }
+  });
+
+  it('title search is a case-insensitive literal substring over Arabic and English titles', async () => {
+    const cases: [string, (b: any) => boolean][] = [
+      ['PHARMACY', (b) => /pharmacy/i.test(b.title)],
+      ['صيدلية', (b) => b.title.includes('صيدلية')],
+      ['dr. ', (b) => /dr\. /i.test(b.title)],
+    ];
+    for (const [title, holds] of cases) {
+      const list = await branches({ title, limit: 100 }, title === 'صيدلية' ? 'ar' : 'en');
+      assert.ok(list.length > 0, `nothing for ${title}`);
+      assert.ok(list.every(holds), `${title}: ${list.map((b) => b.title).join(', ')}`);
+    }
+    // pattern characters match only themselves
+    for (const title of ['%', '_', '(', '[a-z]', '.*', "'; DROP TABLE branches; --"]) {
+      assert.deepEqual(await branches({ title }), [], title);
+    }
+    const tooLong = await t.gql(doc('branchesGetAll'), { title: 'x'.repeat(5000) });
+    assert.match(tooLong.errors![0].message, /too long/);
+  });
+
+  it('pages hold 10 branches by default and stop at the end', async () => {
+    const category = seedId('category', 'radiology');
+    const all = await branches({ category, limit: 100 });
+    const pages: any[] = [];
+    for (let page = 1; page <= Math.ceil(all.length / 10) + 1; page++) pages.push(...(await branches({ category, page })));
+    assert.deepEqual(pages.map((b) => b._id), all.map((b) => b._id));
+    assert.deepEqual(await branches({ category, page: Math.ceil(all.length / 10) + 5 }), []);
+  });
+
+  it('a bad location is a readable error', async () => {
+    for (const location of [[1], 'cairo', [200, 10], { lat: 1 }]) {
+      const r = await t.gql(doc('branchesGetAll'), { location });
+      assert.match(r.errors![0].message, /longitude, latitude/);
+    }
+  });
+
+  it('branchesGetOne: provider with services, discounts and all its branches', async () => {
+    const hospital = seedId('branch', 'nile-specialised-hospital:0');
+    const r = await t.gql(doc('branchesGetOne'), { id: hospital }, { lang: 'ar' });
+    const p = r.data!.branch.provider;
+    assert.equal(p.title, 'مستشفى النيل التخصصي');
+    assert.ok(p.services.length >= 2);
+    assert.ok(p.services.every((s: any) => s.contract.discount > 0 && s.service.title));
+    assert.equal(p.branches.length, p.branchCount);
+    assert.ok(p.branches.some((b: any) => b._id === hospital));
+    assert.ok(p.phoneNumbers.length >= 2);
+    assert.equal(p.category.order, false);
+    for (const id of ['ffffffffffffffffffffffff', 'not-an-id', '']) {
+      const none = await t.gql(doc('branchesGetOne'), { id });
+      assert.equal(none.errors, undefined);
+      assert.equal(none.data!.branch, null);
+    }
+  });
+
+  it('titles follow content-language, English by default', async () => {
+    const ar = await t.gql(doc('specializationsQuery'), {}, { lang: 'ar' });
+    const en = await t.gql(doc('specializationsQuery'), {});
+    const cardio = (list: any[]) => list.find((s) => s.slug === 'cardiology').title;
+    assert.equal(cardio(ar.data!.specializations), 'قلب وأوعية دموية');
+    assert.equal(cardio(en.data!.specializations), 'Cardiology');
+  });
+
+  it('countries page past 12, regions by city slug, institution types carry value and lable', async () => {
+    const c = await t.gql(doc('countriesGetAll'), { page: 1, limit: 12 });
+    assert.equal(c.data!.countries.data.length, 12);
+    assert.ok(c.data!.countries.pagination.totalCount > 12);
+    assert.equal(c.data!.countries.pagination.totalPages, 2);
+    assert.equal(c.data!.countries.data.filter((x: any) => x.default).length, 1);
+
+    const regions = await t.gql(doc('regionsQuery'), { city: 'alexandria' }, { lang: 'ar' });
+    assert.ok(regions.data!.regions.some((r: any) => r.title === 'سموحة'));
+    assert.ok(regions.data!.regions.every((r: any) => r.country.title === 'مصر'));
+    assert.deepEqual((await t.gql(doc('regionsQuery'), { city: 'atlantis' })).data!.regions, []);
+
+    const types = await t.gql(doc('TypeOrganizationGetAll'), { limit: 12 });
+    assert.equal(types.data!.types.data.length, 12);
+    assert.ok(types.data!.types.data.every((x: any) => x.value === x.title && x.lable === x.title));
+    const all = await t.gql(doc('TypeOrganizationGetAll'), {});
+    assert.ok(all.data!.types.data.length > 12);
+  });
+});
