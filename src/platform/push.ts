@@ -1,13 +1,11 @@
-import { debugLog } from './log';
-
 /**
- * Push topics, browser side: the browser build receives no push messages, so subscribing
- * only records the topic in the debug log.
+ * Push topics, browser side: the browser build receives no push messages, so a subscription
+ * has nothing to reach and finishes at once (the caller logs it like any other).
  */
 export type PushMessage = Record<string, unknown>;
 
-export async function subscribeToTopic(topic: string): Promise<void> {
-  debugLog(`[push] no push service in the browser; topic ${topic} not subscribed`);
+export async function subscribeToTopic(_topic: string): Promise<void> {
+  return undefined;
 }
 
 export function onNotificationOpenedApp(_listener: (message: PushMessage) => void): () => void {
