@@ -1,4 +1,9 @@
-import type { FeatureRoutes } from '@/app/navigation/routeEntry';
+import { route, type FeatureRoutes } from '@/app/navigation/routeEntry';
+
+import { HealthFile } from './HealthFile/HealthFile';
+import { MedicalLanding } from './MedicalLanding/MedicalLanding';
 
 /** This feature's stack routes. */
-export const routes: FeatureRoutes = {};
+export const routes: FeatureRoutes = {
+  signedIn: [route('MedicalLanding', MedicalLanding), route('healthFile', HealthFile)],
+};

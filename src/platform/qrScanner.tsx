@@ -1,0 +1,94 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, CustomText, CustomTextInput } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+
+import { ScanMarker, useReadOnce, type QRScannerProps } from './qrScannerParts';
+
+export type { QRScannerProps } from './qrScannerParts';
+
+/** The browser's camera, when it has one and the member allows it. */
+function BrowserCamera({ onRead, active, showMarker }: { onRead: (text: string) => void; active: boolean; showMarker: boolean }) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => onRead(result.data), [onRead]);
+
+  useEffect(() => {
+    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+  }, [permission, requestPermission]);
+
+  if (!permission?.granted) return <NoCamera />;
+  return (
+    <View style={styles.camera}>
+      <CameraView
+        style={StyleSheet.absoluteFill}
+        facing="back"
+        barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+        onBarcodeScanned={active ? onBarcodeScanned : undefined}
+      />
+      {showMarker ? <ScanMarker /> : null}
+    </View>
+  );
+}
+
+function NoCamera() {
+  return (
+    <View style={[styles.camera, styles.noCamera]} testID="qr-no-camera">
+      <ScanMarker />
+      <CustomText style={styles.noCameraText}>لا توجد كاميرا متاحة، اكتب رمز كارت العضوية</CustomText>
+    </View>
+  );
+}
+
+/**
+ * The browser side of the QR scanner: the camera where the browser offers one (browsers have no
+ * torch control), and always a field to type the card's code, since most desktops have no camera.
+ */
+export function QRScanner({ onRead, active = true, showMarker = true, style }: QRScannerProps) {
+  const [cameraAvailable, setCameraAvailable] = useState(false);
+  const [typed, setTyped] = useState('');
+  const read = useReadOnce(onRead);
+
+  useEffect(() => {
+    let live = true;
+    CameraView.isAvailableAsync()
+      .then((available) => {
+        if (live) setCameraAvailable(available);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const submitTyped = () => {
+    const code = typed.trim();
+    if (code && active) onRead(code);
+  };
+
+  return (
+    <View style={[styles.container, style]}>
+      {cameraAvailable ? <BrowserCamera onRead={read} active={active} showMarker={showMarker} /> : <NoCamera />}
+      <View style={styles.typed}>
+        <CustomTextInput
+          placeholder="رمز كارت العضوية"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onChangeText={setTyped}
+          onSubmitEditing={submitTyped}
+          testID="qr-typed-code"
+        />
+        <Button title="بحث" loading={!active} onPress={submitTyped} testID="qr-typed-submit" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, gap: 12 },
+  camera: { flex: 1, minHeight: 240, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.black },
+  noCamera: { alignItems: 'center', justifyContent: 'flex-end', padding: 16, backgroundColor: colors.dark },
+  noCameraText: { color: colors.white, fontSize: fonts.size.font14, textAlign: 'center' },
+  typed: { gap: 10 },
+});

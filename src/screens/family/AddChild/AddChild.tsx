@@ -1,0 +1,60 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { runMutation } from '@/api/fetchData';
+import type { DefinedMember } from '@/api/mutations';
+import { Mutations } from '@/api/mutations';
+import type { ScreenProps } from '@/app/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { Button, Screen } from '@/ui';
+
+import { RelationshipPicker } from '../RelationshipPicker';
+import { useRelationships } from '../useRelationships';
+import { ChildDefineCard } from './ChildDefineCard';
+
+/** Confirms linking the account found, with the relationship the member picks. */
+export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
+  const user: Partial<DefinedMember> = (route.params?.user ?? {}) as Partial<DefinedMember>;
+  const client = useApolloClient();
+  const relationships = useRelationships('cache-first');
+  const [relationship, setRelationship] = useState<string | undefined>();
+  // A second press while the first request is out would link the member twice.
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const result = await runMutation(client, {
+        mutation: Mutations.family.addChild,
+        variables: { child: typeof user._id === 'string' ? user._id : undefined, relationship },
+      });
+      if (result.newChild != null) navigation.replace('Family');
+    } catch (error) {
+      showAlert(error instanceof Error ? error.message : String(error));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Screen title="تأكيد إضافة الفرد" showAbsoluteBackicon containerStyle={styles.content}>
+      <ChildDefineCard user={user} />
+      <View style={styles.form}>
+        <RelationshipPicker options={relationships} onSelect={setRelationship} />
+        <Button
+          title="ارسال"
+          onPress={() => {
+            void send();
+          }}
+        />
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  form: { gap: 20, marginTop: 12 },
+});

@@ -1,0 +1,46 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import type { DefinedMember } from '@/api/mutations';
+import { CustomImage, CustomText } from '@/ui';
+import { colors, fonts } from '@/ui/theme';
+
+import { fullName } from '../Family/familyMembers';
+import { ltr } from '../ltr';
+
+const AVATAR = 96;
+
+/** The account about to be linked: avatar in a primary-coloured ring, name and phone number. */
+export function ChildDefineCard({ user }: { user: Partial<DefinedMember> }) {
+  return (
+    <View style={styles.card} testID="child-define-card">
+      <View style={styles.ring}>
+        {user.avatarUrl ? (
+          <CustomImage source={{ uri: user.avatarUrl }} style={styles.avatar} resizeMode="cover" />
+        ) : (
+          <Ionicons name="person" size={AVATAR / 2} color={colors.neutral60} />
+        )}
+      </View>
+      <CustomText style={styles.name}>{fullName(user)}</CustomText>
+      <CustomText style={styles.phone}>{ltr(user.phoneNumber)}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', paddingVertical: 20, gap: 4 },
+  ring: {
+    width: AVATAR + 8,
+    height: AVATAR + 8,
+    borderRadius: (AVATAR + 8) / 2,
+    borderWidth: 3,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: colors.neutral20,
+  },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  name: { fontSize: fonts.size.font20, color: colors.black, textAlign: 'center', marginTop: 8 },
+  phone: { fontFamily: fonts.family.global.regular, fontSize: fonts.size.font16, color: colors.neutral80, textAlign: 'center' },
+});

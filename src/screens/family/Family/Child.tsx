@@ -1,0 +1,25 @@
+import type { FamilyMember, FamilyRelationship } from '@/api/queries/familyProfile';
+
+import { ltr } from '../ltr';
+import { fullName, relationshipTitle } from './familyMembers';
+import { MemberCardFrame } from './MemberCardFrame';
+import { PersonPicture } from './PersonPicture';
+
+interface ChildProps {
+  child: Partial<FamilyMember>;
+  relationship?: FamilyRelationship | null;
+  onQR: () => void;
+}
+
+/** A signed family member: avatar, name, phone number and relationship. */
+export function Child({ child, relationship, onQR }: ChildProps) {
+  return (
+    <MemberCardFrame
+      testID={`child-${child._id ?? ''}`}
+      picture={<PersonPicture uri={child.avatarUrl} />}
+      name={fullName(child)}
+      details={[ltr(child.phoneNumber), relationshipTitle(relationship)]}
+      onQR={onQR}
+    />
+  );
+}

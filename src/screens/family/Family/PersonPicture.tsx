@@ -1,0 +1,24 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { CustomImage } from '@/ui';
+import { colors } from '@/ui/theme';
+
+import { PICTURE_SIZE } from './MemberCardFrame';
+
+/** A member's avatar in a circle, or the generic person icon when there is no picture. */
+export function PersonPicture({ uri }: { uri?: string | null }) {
+  if (uri) {
+    return <CustomImage source={{ uri }} style={styles.circle} resizeMode="cover" />;
+  }
+  return (
+    <View style={[styles.circle, styles.placeholder]} testID="person-icon">
+      <Ionicons name="person" size={PICTURE_SIZE / 2} color={colors.neutral60} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2 },
+  placeholder: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.neutral20 },
+});

@@ -1,0 +1,43 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { runMutation } from '@/api/fetchData';
+import type { DefinedMember, UserDefinitionVariables } from '@/api/mutations';
+import { Mutations } from '@/api/mutations';
+import { showAlert } from '@/platform/alert';
+
+import { foundMember } from './foundMember';
+
+/**
+ * Looks an account up by phone number or card id. Resolves to the account found, or null when
+ * there is none or the lookup failed (the failure's message is shown in an alert).
+ */
+export function useMemberLookup() {
+  const client = useApolloClient();
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const lookup = useCallback(
+    async (variables: UserDefinitionVariables): Promise<DefinedMember | null> => {
+      setBusy(true);
+      try {
+        return foundMember(await runMutation(client, { mutation: Mutations.user.userDefinition, variables }));
+      } catch (error) {
+        showAlert(error instanceof Error ? error.message : String(error));
+        return null;
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [client],
+  );
+
+  return { lookup, busy };
+}

@@ -1,0 +1,60 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setCheckList } from '@/state/slices/healthFileSlice';
+import { CustomText, CustomTouchableOpacity } from '@/ui';
+import { colors, fonts, metrics } from '@/ui/theme';
+
+import { DiseaseRow } from './DiseaseRow';
+
+/** Ticks and unticks chronic diseases; what is ticked is in the store at once, so there is no confirm. */
+export function DiseasesSheet({ sheetId, payload }: SheetProps<'DiseasesSheet'>) {
+  const dispatch = useAppDispatch();
+  const ticked = useAppSelector((state) => state.healthFileSlice.diseases);
+  const options = payload?.options ?? [];
+
+  return (
+    <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
+      <View style={styles.header}>
+        <CustomText style={styles.title}>حدد الامراض المزمنة التي تعاني منها</CustomText>
+        <CustomTouchableOpacity
+          onPress={() => {
+            void SheetManager.hide(sheetId);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="diseases-close"
+        >
+          <Ionicons name="close" size={metrics.icons.medium} color={colors.black} />
+        </CustomTouchableOpacity>
+      </View>
+      <ScrollView style={styles.list}>
+        {options.map((disease) => (
+          <DiseaseRow
+            key={disease._id}
+            title={disease.title ?? ''}
+            ticked={ticked.includes(disease._id)}
+            onPress={() => dispatch(setCheckList(disease._id))}
+          />
+        ))}
+      </ScrollView>
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white },
+  header: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: { flex: 1, fontSize: fonts.size.font16, color: colors.black },
+  list: { maxHeight: metrics.screenHeight * 0.6 },
+});

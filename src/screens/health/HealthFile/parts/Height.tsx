@@ -1,0 +1,5 @@
+import { MeasureInput } from './MeasureInput';
+
+export function Height() {
+  return <MeasureInput field="height" title="الطول" placeholder="كم طولك؟" />;
+}

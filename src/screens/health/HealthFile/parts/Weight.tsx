@@ -1,0 +1,5 @@
+import { MeasureInput } from './MeasureInput';
+
+export function Weight() {
+  return <MeasureInput field="weight" title="الوزن" placeholder="كم وزنك؟" />;
+}

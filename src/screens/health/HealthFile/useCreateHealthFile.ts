@@ -1,0 +1,38 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useState } from 'react';
+
+import { runMutation } from '@/api/fetchData';
+import { Mutations, type MedicalProfileCreateVariables } from '@/api/mutations';
+import { showToast } from '@/platform/toast';
+import { useAppSelector } from '@/state/hooks';
+
+import { buildHealthFileVariables } from './buildHealthFileVariables';
+
+/** Sends what the form holds; resolves to whether the health file was created. */
+export function useCreateHealthFile() {
+  const client = useApolloClient();
+  const healthFile = useAppSelector((state) => state.healthFileSlice.healthFile);
+  const diseases = useAppSelector((state) => state.healthFileSlice.diseases);
+  const [busy, setBusy] = useState(false);
+
+  const create = async (): Promise<boolean> => {
+    setBusy(true);
+    try {
+      await runMutation(client, {
+        mutation: Mutations.user.medicalProfileCreate,
+        // A measure that does not read as a number goes out as null, which the operation allows.
+        variables: buildHealthFileVariables(healthFile, diseases) as MedicalProfileCreateVariables,
+      });
+      showToast({ type: 'success', text1: 'تم انشاء ملفك الصحي' });
+      return true;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      showToast({ type: 'error', text1: message || 'حدث خطأ ما' });
+      return false;
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { create, busy };
+}
