@@ -50,6 +50,7 @@ export function CustomTextInput({
   onPress,
   multiline,
   accessibilityLabel,
+  onChangeText,
   ...inputProps
 }: CustomTextInputProps) {
   const pressOnly = onPress != null;
@@ -71,6 +72,7 @@ export function CustomTextInput({
       {...inputProps}
       multiline={multiline}
       editable={!pressOnly}
+      onChangeText={pressOnly ? undefined : onChangeText}
       pointerEvents={pressOnly ? 'none' : 'auto'}
       placeholderTextColor={placeholderTextColor}
       accessibilityLabel={accessibilityLabel ?? title ?? inputProps.placeholder}

@@ -10,8 +10,8 @@ export interface ScreenTitleProps {
 /** The white title bar of a screen with its title centred. */
 export function ScreenTitle({ title }: ScreenTitleProps) {
   return (
-    <View style={styles.bar} accessibilityRole="header">
-      <CustomText style={styles.title} numberOfLines={1}>
+    <View style={styles.bar} testID="screen-title">
+      <CustomText style={styles.title} numberOfLines={1} accessibilityRole="header">
         {title}
       </CustomText>
     </View>

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Picker } from './Picker';
+
+const bloodGroups = [
+  { _id: 'a', title: 'A+' },
+  { _id: 'o', title: 'O+' },
+];
+
+describe('Picker', () => {
+  it('shows its title until an option is chosen, then the option, and reports it once', async () => {
+    const onSelect = jest.fn();
+    await render(<Picker title="اختر فصيلة دمك" modalTitle="حدد فصيلة دمك" options={bloodGroups} onSelect={onSelect} />);
+    expect(screen.getByText('اختر فصيلة دمك')).toBeTruthy();
+    expect(screen.queryByText('حدد فصيلة دمك')).toBeNull();
+
+    await fireEvent.press(screen.getByText('اختر فصيلة دمك'));
+    expect(screen.getByText('حدد فصيلة دمك')).toBeTruthy();
+    await fireEvent.press(screen.getByText('O+'));
+
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledWith(bloodGroups[1]);
+    expect(screen.queryByText('حدد فصيلة دمك')).toBeNull();
+    expect(screen.getByText('O+')).toBeTruthy();
+    expect(screen.queryByText('اختر فصيلة دمك')).toBeNull();
+  });
+
+  it('keeps the chosen option when the options are replaced', async () => {
+    const { rerender } = await render(<Picker title="اختر" options={bloodGroups} />);
+    await fireEvent.press(screen.getByText('اختر'));
+    await fireEvent.press(screen.getByText('A+'));
+
+    await rerender(<Picker title="اختر" options={[{ _id: 'b', title: 'B-' }]} />);
+    expect(screen.getByText('A+')).toBeTruthy();
+    await rerender(<Picker title="اختر" options={undefined} />);
+    expect(screen.getByText('A+')).toBeTruthy();
+  });
+
+  it('closes on "إلفاء" without choosing anything', async () => {
+    const onSelect = jest.fn();
+    await render(<Picker title="اختر" modalTitle="القائمة" options={bloodGroups} onSelect={onSelect} />);
+    await fireEvent.press(screen.getByText('اختر'));
+    await fireEvent.press(screen.getByText('إلفاء'));
+
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.queryByText('القائمة')).toBeNull();
+    expect(screen.getByText('اختر')).toBeTruthy();
+  });
+
+  it('keeps an earlier choice when a later opening is cancelled', async () => {
+    const onSelect = jest.fn();
+    await render(<Picker title="اختر" options={bloodGroups} onSelect={onSelect} />);
+    await fireEvent.press(screen.getByText('اختر'));
+    await fireEvent.press(screen.getByText('A+'));
+    await fireEvent.press(screen.getByText('A+'));
+    await fireEvent.press(screen.getByText('إلفاء'));
+
+    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('A+')).toBeTruthy();
+    expect(screen.queryByText('O+')).toBeNull();
+  });
+
+  it('opens an empty list without options, which "إلفاء" closes', async () => {
+    await render(<Picker title="اختر" modalTitle="القائمة" />);
+    await fireEvent.press(screen.getByText('اختر'));
+    expect(screen.getByText('القائمة')).toBeTruthy();
+    await fireEvent.press(screen.getByText('إلفاء'));
+    expect(screen.queryByText('القائمة')).toBeNull();
+  });
+});
