@@ -1,0 +1,194 @@
+// The HTTP side: file store, CORS, development code sink, bad requests, limits, WebSocket route.
+import { describe, it, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import WebSocket from 'ws';
+import { createClient } from 'graphql-ws';
+import { DEMO, doc, startTestServer, type TestServer } from './helpers.ts';
+
+const PNG_HEAD = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const FILES: Record<string, Buffer> = {
+  png: Buffer.concat([PNG_HEAD, Buffer.alloc(100, 1)]),
+  jpg: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(100, 2)]),
+  gif: Buffer.concat([Buffer.from('GIF89a'), Buffer.alloc(50)]),
+  webp: Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBP'), Buffer.alloc(50)]),
+};
+
+async function upload(t: TestServer, parts: { field: string; name: string; type: string; body: Buffer }[]) {
+  const form = new FormData();
+  for (const p of parts) form.append(p.field, new Blob([new Uint8Array(p.body)], { type: p.type }), p.name);
+  const res = await fetch(`${t.url}/upload`, { method: 'POST', body: form });
+  return { status: res.status, body: (await res.json()) as { data?: string[]; error?: string } };
+}
+
+describe('http', () => {
+  let t: TestServer;
+  before(async () => {
+    t = await startTestServer();
+  });
+  after(() => t.close());
+
+  describe('file store', () => {
+    for (const [kind, body] of Object.entries(FILES)) {
+      it(`stores a ${kind} picture under a generated name and serves it back`, async () => {
+        const r = await upload(t, [{ field: 'files', name: '../../evil name.exe', type: 'application/octet-stream', body }]);
+        assert.equal(r.status, 201);
+        assert.equal(r.body.data!.length, 1);
+        const url = r.body.data![0];
+        assert.match(url, new RegExp(`^${t.url}/uploads/[0-9a-f]{32}\\.${kind}$`));
+        const back = await fetch(url);
+        assert.equal(back.status, 200);
+        assert.deepEqual(Buffer.from(await back.arrayBuffer()), body);
+        assert.equal(back.headers.get('x-content-type-options'), 'nosniff');
+      });
+    }
+
+    it('refuses what is not one picture of at most 5 MB', async () => {
+      const big = Buffer.concat([PNG_HEAD, Buffer.alloc(5 * 1024 * 1024)]);
+      const cases: [string, { field: string; name: string; type: string; body: Buffer }[], number, RegExp][] = [
+        ['text named .png', [{ field: 'files', name: 'a.png', type: 'image/png', body: Buffer.from('hello, not a picture') }], 415, /Only pictures/],
+        ['svg with script', [{ field: 'files', name: 'a.svg', type: 'image/svg+xml', body: Buffer.from('<svg onload="alert(1)"/>') }], 415, /Only pictures/],
+        ['over 5 MB', [{ field: 'files', name: 'big.png', type: 'image/png', body: big }], 413, /too large/],
+        ['wrong part name', [{ field: 'avatar', name: 'a.png', type: 'image/png', body: FILES.png }], 400, /"files"/],
+        ['two files', [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }, { field: 'files', name: 'b.png', type: 'image/png', body: FILES.png }], 400, /one file/],
+        ['empty file', [{ field: 'files', name: 'a.png', type: 'image/png', body: Buffer.alloc(0) }], 415, /Only pictures/],
+      ];
+      for (const [name, parts, status, text] of cases) {
+        const r = await upload(t, parts);
+        assert.equal(r.status, status, name);
+        assert.match(r.body.error!, text, name);
+      }
+      const plain = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      assert.equal(plain.status, 415);
+      const broken = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: '--x\r\ngarbage' });
+      assert.ok(broken.status >= 400 && broken.status < 500);
+    });
+
+    it('serves stored files read-only and nothing outside the store', async () => {
+      for (const path of ['/uploads/..%2F..%2Fpackage.json', '/uploads/x.png', '/static/providers/..%2F..%2Fx.png', '/static/nope/a.png']) {
+        assert.equal((await fetch(`${t.url}${path}`)).status, 404, path);
+      }
+      const r = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }]);
+      assert.equal((await fetch(r.body.data![0], { method: 'PUT', body: 'x' })).status, 405);
+    });
+  });
+
+  it('allows cross-origin requests with the Authorization and content-language headers', async () => {
+    const pre = await fetch(`${t.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-language,content-type' },
+    });
+    assert.equal(pre.status, 204);
+    assert.equal(pre.headers.get('access-control-allow-origin'), '*');
+    const allowed = pre.headers.get('access-control-allow-headers')!.toLowerCase();
+    for (const h of ['authorization', 'content-language', 'content-type']) assert.ok(allowed.includes(h), h);
+    const post = await fetch(`${t.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', origin: 'http://localhost:8081' }, body: '{"query":"{ __typename }"}' });
+    assert.equal(post.headers.get('access-control-allow-origin'), '*');
+  });
+
+  describe('development code sink', () => {
+    it('answers the last code per number in the form the number was sent', async () => {
+      const sent = await t.gql(doc('sendOTP'), { phone: '01055555555' });
+      assert.equal(sent.errors, undefined);
+      const forms = ['01055555555', '+201055555555', '201055555555'];
+      const codes = await Promise.all(forms.map(async (p) => (await (await fetch(`${t.url}/dev/last-code?phone=${encodeURIComponent(p)}`)).json()) as { code: string }));
+      assert.ok(codes.every((c) => /^\d{4}$/.test(c.code) && c.code === codes[0].code));
+      // an unencoded "+" arrives as a space
+      const raw = (await (await fetch(`${t.url}/dev/last-code?phone=+201055555555`)).json()) as { code: string };
+      assert.equal(raw.code, codes[0].code);
+      assert.equal((await fetch(`${t.url}/dev/last-code?phone=01066666666`)).status, 404);
+    });
+
+    it('does not exist without DEV_CODES, and codes then stay out of the log', async () => {
+      const quiet = await startTestServer({ devCodes: false });
+      try {
+        await quiet.gql(doc('sendOTP'), { phone: '01077777777' });
+        assert.equal((await fetch(`${quiet.url}/dev/last-code?phone=01077777777`)).status, 404);
+        assert.ok(quiet.logs.some((l) => l.includes('+201077777777')));
+        assert.ok(quiet.logs.every((l) => !/\b\d{4}\b/.test(l.replace('+201077777777', ''))));
+      } finally {
+        await quiet.close();
+      }
+    });
+  });
+
+  describe('bad input', () => {
+    const post = (body: string, type = 'application/json') =>
+      fetch(`${t.url}/graphql`, { method: 'POST', headers: { 'content-type': type }, body });
+
+    it('answers malformed or oversized requests with readable errors and keeps serving', async () => {
+      const cases: [string, string][] = [
+        ['{"query": ', 'malformed JSON'],
+        ['{"query": "{ nope }"}', 'unknown field'],
+        ['{"query": "query ($p: Int) { CitiesGetAll(page: $p) { _id } }", "variables": {"p": "one"}}', 'wrong variable type'],
+        ['{"query": "{ CitiesGetAll(limit: 99999999999) { _id } }"}', 'out of range'],
+        [JSON.stringify({ query: `{ branchesGetAll(title: "${'x'.repeat(300_000)}") { _id } }` }), 'huge body'],
+        ['[]', 'not an object'],
+      ];
+      for (const [body, name] of cases) {
+        const res = await post(body);
+        assert.ok(res.status < 500, `${name}: ${res.status}`);
+        const text = await res.text();
+        assert.doesNotMatch(text, /at .*\.(ts|js):\d+/, `${name} leaks a stack`);
+        const answer = JSON.parse(text);
+        assert.ok(answer.errors?.[0]?.message, `${name}: no readable error`);
+      }
+      assert.equal((await t.gql('{ __typename }')).data!.__typename, 'Query');
+    });
+
+    it('refuses queries that are too deep or too wide', async () => {
+      let deep = '_id';
+      for (let i = 0; i < 6; i++) deep = `provider { branches { ${deep} } }`;
+      const r1 = await t.gql(`{ branchesGetAll { ${deep} } }`);
+      assert.match(r1.errors![0].message, /too deep/);
+      const wide = Array.from({ length: 400 }, (_, i) => `a${i}: __typename`).join(' ');
+      const r2 = await t.gql(`{ ${wide} }`);
+      assert.match(r2.errors![0].message, /too many fields/);
+      const cyclic = await t.gql('fragment A on Branch { provider { branches { ...A } } } { branchesGetAll { ...A } }');
+      assert.ok(cyclic.errors!.length > 0);
+    });
+
+    it('hides unexpected failures behind a readable message', async () => {
+      const broken = await startTestServer();
+      try {
+        broken.server.backend.db.exec('DROP TABLE advertisements');
+        const r = await broken.gql(doc('homeScreenQuery'), {});
+        const text = JSON.stringify(r);
+        assert.match(r.errors![0].message, /Something went wrong/);
+        assert.doesNotMatch(text, /sqlite|no such table|stack|DROP/i);
+        assert.equal((await broken.gql(doc('specializationsQuery'), {})).errors, undefined, 'the server keeps serving');
+      } finally {
+        await broken.close();
+      }
+    });
+  });
+
+  describe('WebSocket route', () => {
+    it('reads Authorization and content-language from the connection parameters', async () => {
+      const token = await t.signIn(DEMO.ahmed);
+      const client = createClient({ url: t.server.wsUrl, webSocketImpl: WebSocket, connectionParams: { Authorization: token, 'content-language': 'ar' }, retryAttempts: 0 });
+      try {
+        const results: any[] = [];
+        for await (const r of client.iterate({ query: doc('usersGetInfo') })) results.push(r);
+        assert.equal(results[0].data.user.phoneNumber, DEMO.ahmed);
+        assert.equal(results[0].data.user.subscriptions.package.title, 'الباقة الذهبية');
+        const ticks: any[] = [];
+        for await (const r of client.iterate({ query: 'subscription { clock(count: 2) }' })) ticks.push(r);
+        assert.equal(ticks.length, 2);
+        assert.ok(ticks.every((x) => !Number.isNaN(Date.parse(x.data.clock))));
+      } finally {
+        await client.dispose();
+      }
+    });
+
+    it('answers a signed-out connection with the same readable error', async () => {
+      const client = createClient({ url: t.server.wsUrl, webSocketImpl: WebSocket, retryAttempts: 0 });
+      try {
+        const results: any[] = [];
+        for await (const r of client.iterate({ query: doc('usersGetInfo') })) results.push(r);
+        assert.equal(results[0].errors[0].message, 'Please sign in first.');
+      } finally {
+        await client.dispose();
+      }
+    });
+  });
+});
