@@ -1,0 +1,84 @@
+/**
+ * The browser side of the layout-direction adapter, loaded by its file name (tests otherwise get
+ * the phone side).
+ */
+import type { TextStyle } from 'react-native';
+
+type WebAdapter = typeof import('./layoutDirection');
+
+function memoryStorage(initial: Record<string, string>) {
+  const values = new Map(Object.entries(initial));
+  return {
+    getItem: (key: string) => values.get(key) ?? null,
+    setItem: (key: string, value: string) => void values.set(key, value),
+    values,
+  };
+}
+
+/** Loads the adapter freshly, as a page start does, with the given localStorage. */
+function startPage(stored: Record<string, string>) {
+  const storage = memoryStorage(stored);
+  const root = { dir: '', setAttribute: (_name: string, value: string) => (root.dir = value) };
+  Object.assign(globalThis, { window: { localStorage: storage }, document: { documentElement: root } });
+  let adapter!: WebAdapter;
+  let StyleSheet!: typeof import('react-native').StyleSheet;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    adapter = require('./layoutDirection.ts');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    StyleSheet = require('react-native').StyleSheet;
+  });
+  return { adapter, StyleSheet, storage, root };
+}
+
+afterEach(() => {
+  delete (globalThis as { window?: unknown }).window;
+  delete (globalThis as { document?: unknown }).document;
+});
+
+describe('layout direction in the browser', () => {
+  it.each([
+    ['nothing stored', {}, 'ltr'],
+    ['Arabic stored', { language: 'ar' }, 'ltr'],
+    ['English stored', { language: 'en' }, 'rtl'],
+    ['a switch to English', { language: 'en', layoutDirection: 'rtl' }, 'rtl'],
+    ['a switch to Arabic', { language: 'ar', layoutDirection: 'ltr' }, 'ltr'],
+  ])('applies the direction at start with %s', (_case, stored, dir) => {
+    const { adapter, root } = startPage(stored);
+    expect(root.dir).toBe(dir);
+    expect(adapter.isMirroredLayout()).toBe(dir === 'rtl');
+  });
+
+  it('stores a change for the next start without touching the running page', async () => {
+    const { adapter, storage, root } = startPage({});
+    await adapter.setMirroredLayout(true);
+    expect(storage.values.get('layoutDirection')).toBe('rtl');
+    expect(root.dir).toBe('ltr');
+    expect(adapter.isMirroredLayout()).toBe(false);
+  });
+
+  it('mirrors left and right of created styles and text alignment when mirrored', () => {
+    const { adapter, StyleSheet } = startPage({ language: 'en' });
+    const styles = StyleSheet.create({
+      back: { position: 'absolute', right: 20, top: 18, marginLeft: 4, borderTopRightRadius: 8 },
+    });
+    expect(StyleSheet.flatten(styles.back)).toEqual({
+      position: 'absolute',
+      left: 20,
+      top: 18,
+      marginRight: 4,
+      borderTopLeftRadius: 8,
+    });
+    const aligned = StyleSheet.flatten(adapter.mirrorTextAlign([{ textAlign: 'right' }, { color: 'red' }]) as TextStyle);
+    expect(aligned.textAlign).toBe('left');
+    expect(StyleSheet.flatten(adapter.mirrorTextAlign({ textAlign: 'center' }) as TextStyle).textAlign).toBe('center');
+  });
+
+  it('leaves styles and alignment alone in Arabic', () => {
+    const { adapter, StyleSheet } = startPage({});
+    const styles = StyleSheet.create({ back: { right: 20 } });
+    expect(StyleSheet.flatten(styles.back)).toEqual({ right: 20 });
+    const style = { textAlign: 'right' } as const;
+    expect(adapter.mirrorTextAlign(style)).toBe(style);
+  });
+});
