@@ -69,7 +69,8 @@ describe('layout direction in the browser', () => {
       marginRight: 4,
       borderTopLeftRadius: 8,
     });
-    const aligned = StyleSheet.flatten(adapter.mirrorTextAlign([{ textAlign: 'right' }, { color: 'red' }]) as TextStyle);
+    const textStyle: TextStyle[] = [{ textAlign: 'right' }, { color: 'red' }];
+    const aligned = StyleSheet.flatten(adapter.mirrorTextAlign(textStyle) as TextStyle);
     expect(aligned.textAlign).toBe('left');
     expect(StyleSheet.flatten(adapter.mirrorTextAlign({ textAlign: 'center' }) as TextStyle).textAlign).toBe('center');
   });
