@@ -70,9 +70,9 @@ describe('layout direction in the browser', () => {
       borderTopLeftRadius: 8,
     });
     const textStyle: TextStyle[] = [{ textAlign: 'right' }, { color: 'red' }];
-    const aligned = StyleSheet.flatten(adapter.mirrorTextAlign(textStyle) as TextStyle);
+    const aligned = StyleSheet.flatten<TextStyle>(adapter.mirrorTextAlign(textStyle));
     expect(aligned.textAlign).toBe('left');
-    expect(StyleSheet.flatten(adapter.mirrorTextAlign({ textAlign: 'center' }) as TextStyle).textAlign).toBe('center');
+    expect(StyleSheet.flatten<TextStyle>(adapter.mirrorTextAlign<TextStyle>({ textAlign: 'center' })).textAlign).toBe('center');
   });
 
   it('leaves styles and alignment alone in Arabic', () => {
