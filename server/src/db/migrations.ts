@@ -242,4 +242,6 @@ export const migrations: string[] = [
     PRIMARY KEY (profile_id, disease_id)
   );
   `,
+  // lists without a position are read best rated first: walk this index and stop at the page
+  `CREATE INDEX branches_rate ON branches(rate DESC, id);`,
 ];
