@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderScreen } from '@/test/render';
+import type { RecordedOperation, TestAnswer } from '@/test/testLink';
+
+import { relationships } from '../__fixtures__/family';
+import { NewUnSginedChild } from './NewUnSginedChild';
+
+// The phone's date picker: "pick" confirms 2 April 2015, "dismiss" cancels.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('@/platform/datePicker', () => require('./__fixtures__/fakeDatePicker'));
+
+const PICKED = new Date('2015-04-02T10:30:00.000Z');
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+afterEach(() => alertSpy.mockClear());
+
+function backend(added: () => TestAnswer = () => ({ newChild: { _id: 'n9' } })) {
+  return (operation: RecordedOperation): TestAnswer => {
+    if (operation.operationName === 'Query') return { relationships };
+    if (operation.operationName === 'Mutation') return added();
+    throw new Error(`unexpected ${operation.operationName}`);
+  };
+}
+
+const additions = (operations: RecordedOperation[]) => operations.filter((op) => op.operationName === 'Mutation');
+
+const renderForm = (added?: () => TestAnswer) =>
+  renderScreen('NewUnSginedChild', NewUnSginedChild, { handler: backend(added), landings: ['Family'] });
+
+async function fill({ name, date = true, relationship = true }: { name?: string; date?: boolean; relationship?: boolean }) {
+  if (name !== undefined) await fireEvent.changeText(screen.getByTestId('child-name'), name);
+  if (date) {
+    await fireEvent.press(screen.getByTestId('birthday-field-press'));
+    await fireEvent.press(screen.getByTestId('fake-date-pick'));
+  }
+  if (relationship) {
+    await fireEvent.press(screen.getByText('نوع العلاقة'));
+    await fireEvent.press(await screen.findByText('ابنة'));
+  }
+}
+
+const send = () => fireEvent.press(screen.getByText('ارسال'));
+
+describe('NewUnSginedChild', () => {
+  it('shows only the missing name when nothing was filled in, and sends nothing', async () => {
+    const { operations } = await renderForm();
+    await send();
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', 'يجب ادخال الاسم', [{ text: 'حسناً' }]);
+    expect(additions(operations)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an Arabic-Indic digit', 'يوسف ٢', 'الاسم لا يجب أن يحتوي على أرقام'],
+    ['an ASCII digit', 'Youssef 2', 'الاسم لا يجب أن يحتوي على أرقام'],
+  ])('refuses a name with %s', async (_case, name, message) => {
+    const { operations } = await renderForm();
+    await fill({ name });
+    await send();
+    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', message, [{ text: 'حسناً' }]);
+    expect(additions(operations)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the date', { date: false }, 'يجب ادخال تاريخ الميلاد'],
+    ['the relationship', { relationship: false }, 'يجب اختيار نوع العلاقة'],
+  ])('asks for %s when only that is missing', async (_case, missing, message) => {
+    const { operations } = await renderForm();
+    await fill({ name: 'يوسف', ...missing });
+    await send();
+    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', message, [{ text: 'حسناً' }]);
+    expect(additions(operations)).toHaveLength(0);
+  });
+
+  it('lets a name of spaces pass, sends it untrimmed with the date in UTC, and returns to the family list', async () => {
+    const { operations } = await renderForm();
+    await fill({ name: '   ' });
+    expect(screen.getByTestId('birthday-field').props.defaultValue).toBe(PICKED.toLocaleDateString());
+    await send();
+    expect(await screen.findByTestId('route-Family')).toBeOnTheScreen();
+    expect(additions(operations).map((op) => op.variables)).toEqual([
+      { fullname: '   ', birthDay: '2015-04-02T10:30:00.000Z', relationship: 'r2' },
+    ]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('keeps the field empty when the date picker is cancelled', async () => {
+    await renderForm();
+    await fireEvent.press(screen.getByTestId('birthday-field-press'));
+    await fireEvent.press(screen.getByTestId('fake-date-dismiss'));
+    expect(screen.getByTestId('birthday-field').props.defaultValue).toBe('');
+    expect(screen.queryByTestId('fake-date-pick')).toBeNull();
+  });
+
+  it('shows the backend failure in an alert and stays on the form', async () => {
+    const { operations } = await renderForm(() => ({ errors: [{ message: 'العلاقة غير موجودة' }] }));
+    await fill({ name: 'يوسف' });
+    await send();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('العلاقة غير موجودة', undefined, [{ text: 'حسناً' }]));
+    expect(screen.queryByTestId('route-Family')).toBeNull();
+    expect(additions(operations)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderScreen } from '@/test/render';
+import type { RecordedOperation, TestAnswer } from '@/test/testLink';
+
+import { AddChild } from '../AddChild/AddChild';
+import { foundAccount, relationships } from '../__fixtures__/family';
+import { ScanScreen } from '../ScanScreen/ScanScreen';
+import { UserDefinition } from './UserDefinition';
+
+// The camera: a press stands for a card held in front of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('@/platform/qrScanner', () => require('../__fixtures__/fakeQRScanner'));
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+afterEach(() => alertSpy.mockClear());
+
+function backend(lookup: () => TestAnswer) {
+  return (operation: RecordedOperation): TestAnswer => {
+    if (operation.operationName === 'DefininUser') return lookup();
+    if (operation.operationName === 'Query') return { relationships };
+    throw new Error(`unexpected ${operation.operationName}`);
+  };
+}
+
+const lookups = (operations: RecordedOperation[]) => operations.filter((op) => op.operationName === 'DefininUser');
+
+async function typeAndAdd(text: string) {
+  await fireEvent.changeText(screen.getByTestId('phone-input'), text);
+  await fireEvent.press(screen.getByText('اضافة'));
+}
+
+describe('UserDefinition', () => {
+  it.each(['', '123', '+441012345678', '01012345678x', 'abc'])('never sends the rejected number %j and says so', async (text) => {
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, {
+      handler: backend(() => ({ user: foundAccount })),
+      landings: ['AddChild'],
+    });
+    await typeAndAdd(text);
+    expect(alertSpy).toHaveBeenCalledWith('رقم هاتف غير صالح', undefined, [{ text: 'حسناً' }]);
+    expect(operations).toHaveLength(0);
+    expect(screen.queryByTestId('route-AddChild')).toBeNull();
+  });
+
+  it.each(['01112223334', '+201112223334', '00201112223334'])('sends %s exactly as typed and opens the confirmation', async (text) => {
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, {
+      handler: backend(() => ({ user: foundAccount })),
+      landings: ['AddChild'],
+    });
+    await typeAndAdd(text);
+    const landing = await screen.findByTestId('route-AddChild');
+    expect(lookups(operations).map((op) => op.variables)).toEqual([{ phoneNumber: text }]);
+    expect(JSON.parse(landing.props.accessibilityHint)).toEqual({ user: foundAccount });
+  });
+
+  it.each([
+    ['null', { user: null }],
+    ['an empty record', { user: {} }],
+  ])('stays without a message when the lookup finds %s', async (_case, answer) => {
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, { handler: backend(() => answer), landings: ['AddChild'] });
+    await typeAndAdd('01112223334');
+    await waitFor(() => expect(lookups(operations)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('اضافة')).toBeOnTheScreen());
+    expect(screen.queryByTestId('route-AddChild')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows the backend failure in an alert and keeps the number for another try', async () => {
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, {
+      handler: backend(() => ({ errors: [{ message: 'لا يمكن إضافة نفسك' }] })),
+      landings: ['AddChild'],
+    });
+    await typeAndAdd('01112223334');
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('لا يمكن إضافة نفسك', undefined, [{ text: 'حسناً' }]));
+    expect(screen.queryByTestId('route-AddChild')).toBeNull();
+
+    await waitFor(() => expect(screen.getByText('اضافة')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByText('اضافة'));
+    await waitFor(() => expect(lookups(operations)).toHaveLength(2));
+    expect(lookups(operations)[1].variables).toEqual({ phoneNumber: '01112223334' });
+  });
+
+  it('after a scan, going back from the confirmation returns to the phone screen', async () => {
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, {
+      handler: backend(() => ({ user: foundAccount })),
+      screens: { ScanScreen, AddChild },
+    });
+    await fireEvent.press(screen.getByTestId('open-scanner'));
+    await fireEvent.press(await screen.findByTestId('fake-camera'));
+
+    expect(await screen.findByText('تأكيد إضافة الفرد')).toBeOnTheScreen();
+    expect(screen.getByText('سارة حسن')).toBeOnTheScreen();
+    expect(lookups(operations).map((op) => op.variables)).toEqual([{ id: 'u42' }]);
+
+    await fireEvent.press(screen.getByTestId('screen-back'));
+    await waitFor(() => expect(screen.queryByText('تأكيد إضافة الفرد')).toBeNull());
+    expect(screen.queryByTestId('fake-camera')).toBeNull();
+    expect(screen.getByText('اضافة فرد مسجل')).toBeOnTheScreen();
+  });
+});
