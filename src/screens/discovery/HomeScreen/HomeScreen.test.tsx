@@ -1,0 +1,204 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { whatsappNumbers } from '@/api/settings';
+import type { MainTabsParamList } from '@/app/navigation/types';
+import { openURL } from '@/platform/links';
+import { setLocation, type ChosenLocation } from '@/state/slices/config';
+import { renderScreen } from '@/test/render';
+import type { TestHandler } from '@/test/testLink';
+
+import { cairo, homeAnswer, maadi } from '../__fixtures__/home';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/platform/links', () => ({ openURL: jest.fn(async () => true) }));
+
+// The carousel's animated layout does not run under the test renderer; its slides are drawn in a row.
+jest.mock('react-native-reanimated-carousel', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Carousel: ({ data, renderItem, testID }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => import("react").ReactElement; testID?: string }) => (
+      <View testID={testID}>{data.map((item, index) => <View key={index}>{renderItem({ item, index })}</View>)}</View>
+    ),
+  };
+});
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+const AccountTab = () => <View testID="tab-Account" />;
+
+/** "main" with the home tab and an account tab, as the app's tab bar has them. */
+function MainTabsForTest() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={HomeScreen} />
+      <Tabs.Screen name="Account" component={AccountTab} />
+    </Tabs.Navigator>
+  );
+}
+
+const answerHome: TestHandler = ({ operationName }) => {
+  if (operationName === 'HomeScreen') return homeAnswer;
+  throw new Error(`unexpected ${operationName}`);
+};
+
+async function renderHome(location: ChosenLocation | null = null, signedIn = false, handler: TestHandler = answerHome) {
+  return await renderScreen('main', MainTabsForTest, {
+    handler,
+    preloadedState: {
+      config: { location },
+      user: { user: signedIn ? { _id: 'member-1', avatarUrl: 'https://cdn.test/me.png' } : null },
+    },
+    landings: ['Login', 'CategoryDetails', 'ProviderProfile'],
+  });
+}
+
+const homeOperations = (operations: { operationName: string | undefined; variables: Record<string, unknown> }[]) =>
+  operations.filter((operation) => operation.operationName === 'HomeScreen');
+
+beforeEach(() => {
+  jest.mocked(openURL).mockClear();
+});
+
+describe('HomeScreen location and distances', () => {
+  it('without a stored location asks the label to be pressed, sends no location variables and shows no distance', async () => {
+    const { operations } = await renderHome(null);
+    expect(await screen.findByText('اضغط لتحديد الموقع')).toBeOnTheScreen();
+    expect(screen.getByText('الموقع الحالي')).toBeOnTheScreen();
+    expect(homeOperations(operations)).toHaveLength(1);
+    expect(homeOperations(operations)[0].variables).toEqual({});
+    expect(screen.getByText('معمل الشفاء')).toBeOnTheScreen();
+    expect(screen.queryByText('أنت قريب جداً')).toBeNull();
+    expect(screen.queryByText('0.85 كم')).toBeNull();
+  });
+
+  it.each<[string, ChosenLocation, string, Record<string, unknown>]>([
+    ['a city without region shows only the city', { type: 'CITIES_AND_REGION', city: cairo, region: null }, 'القاهرة', { city: 'c-cairo' }],
+    [
+      'a city with region shows both',
+      { type: 'CITIES_AND_REGION', city: cairo, region: maadi },
+      'القاهرة , المعادي',
+      { city: 'c-cairo', region: 'r-maadi' },
+    ],
+  ])('%s', async (_label, location, text, variables) => {
+    const { operations } = await renderHome(location);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(homeOperations(operations)[0].variables).toEqual(variables);
+    expect(screen.queryByText('أنت قريب جداً')).toBeNull();
+  });
+
+  it('a position reads "الموقع الدقيق" and shows distances, "أنت قريب جداً" for 0', async () => {
+    const { operations } = await renderHome({ type: 'COORDINATES', coordinates: [31.2, 30] });
+    expect(await screen.findByText('الموقع الدقيق')).toBeOnTheScreen();
+    expect(screen.getByText('أنت قريب جداً')).toBeOnTheScreen();
+    expect(screen.getByText('0.85 كم')).toBeOnTheScreen();
+    expect(homeOperations(operations)[0].variables).toEqual({ location: [31.2, 30] });
+  });
+
+  it('gives way to the splash while a new location is fetched, then shows the new answer', async () => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    const { store, operations } = await renderHome(null, false, async ({ operationName }) => {
+      if (operationName !== 'HomeScreen') throw new Error('unexpected');
+      calls += 1;
+      if (calls === 1) return homeAnswer;
+      await new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return { ...homeAnswer, nearestProvidersBranches: [{ ...homeAnswer.nearestProvidersBranches[1], _id: 'b-new', provider: { ...homeAnswer.nearestProvidersBranches[1].provider!, title: 'معمل جديد' } }] };
+    });
+    await screen.findByText('اضغط لتحديد الموقع');
+
+    await act(async () => {
+      store.dispatch(setLocation({ type: 'CITIES_AND_REGION', city: cairo, region: null }));
+    });
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByText('الموقع الحالي')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByText('معمل جديد')).toBeOnTheScreen();
+    expect(screen.getByText('القاهرة')).toBeOnTheScreen();
+    expect(homeOperations(operations).map((operation) => operation.variables)).toEqual([{}, { city: 'c-cairo' }]);
+  });
+
+  it('pull-to-refresh fetches again', async () => {
+    const { operations } = await renderHome(null);
+    await screen.findByText('معمل الشفاء');
+    await act(async () => {
+      screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(homeOperations(operations)).toHaveLength(2));
+  });
+});
+
+describe('HomeScreen presses', () => {
+  it('a category with a phone opens its WhatsApp chat and never the list', async () => {
+    await renderHome();
+    await fireEvent.press(await screen.findByText('صيدليات'));
+    expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+201011112222');
+    expect(screen.queryByTestId('route-CategoryDetails')).toBeNull();
+  });
+
+  it('a category without a phone opens its list with the whole record', async () => {
+    await renderHome();
+    await fireEvent.press(await screen.findByText('عيادات'));
+    const landing = await screen.findByTestId('route-CategoryDetails');
+    expect(JSON.parse(landing.props.accessibilityHint).category).toMatchObject({ _id: 'clinics', specializationRequired: true });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('marks premium and free categories with their badges', async () => {
+    await renderHome();
+    await screen.findByText('معامل');
+    expect(screen.getAllByTestId('badge-premium')).toHaveLength(1);
+    expect(screen.getAllByTestId('badge-free')).toHaveLength(2);
+  });
+
+  it('a branch card opens its provider profile', async () => {
+    await renderHome();
+    await fireEvent.press(await screen.findByText('مركز النور'));
+    const landing = await screen.findByTestId('route-ProviderProfile');
+    expect(JSON.parse(landing.props.accessibilityHint)).toEqual({ _id: 'b-far' });
+  });
+
+  it('the chat picture opens the home WhatsApp number', async () => {
+    await renderHome();
+    await fireEvent.press(await screen.findByTestId('home-chat'));
+    expect(openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${whatsappNumbers.home}`);
+  });
+
+  it.each([
+    ['a "URL" slide opens its link unchanged', 'ad-url', 'https://offers.test/a?b=1'],
+    ['a "URL" slide with an empty source does nothing', 'ad-empty', null],
+    ['a slide with another target does nothing', 'ad-other', null],
+  ])('%s', async (_label, id, link) => {
+    await renderHome();
+    await fireEvent.press(await screen.findByTestId(`advertisement-${id}`));
+    if (link) expect(openURL).toHaveBeenCalledWith(link);
+    else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('shows the shimmer instead of the carousel when there are no advertisements', async () => {
+    await renderHome(null, false, () => ({ ...homeAnswer, advertisements: [] }));
+    expect(await screen.findByTestId('advertisements-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('advertisement-ad-url')).toBeNull();
+  });
+
+  it.each([
+    ['a visitor lands on Login', false, 'route-Login'],
+    ['a member lands on the account tab', true, 'tab-Account'],
+  ])('avatar: %s', async (_label, signedIn, target) => {
+    await renderHome(null, signedIn);
+    await fireEvent.press(await screen.findByTestId('home-avatar'));
+    expect(await screen.findByTestId(target)).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen failures', () => {
+  it('a failed first fetch leaves the placeholder and the two section titles with empty lists', async () => {
+    await renderHome(null, false, () => ({ errors: [{ message: 'down' }] }));
+    expect(await screen.findByText('خدماتنا')).toBeOnTheScreen();
+    expect(screen.getByTestId('advertisements-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('معمل الشفاء')).toBeNull();
+  });
+});
