@@ -61,8 +61,9 @@ export function CustomTextInput({
       borderWidth,
       borderColor: borderColor === undefined ? colors.border : borderColor || colors.transparent,
     },
-    rightIcon != null && { paddingRight: ICON_CLEARANCE },
-    leftIcon != null && { paddingLeft: ICON_CLEARANCE },
+    // Sides live in the style sheet, so a mirrored layout swaps them with the pictures.
+    rightIcon != null && styles.clearRight,
+    leftIcon != null && styles.clearLeft,
     multiline && styles.multiline,
     style,
   ];
@@ -138,6 +139,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 12,
     color: colors.black,
+  },
+  clearRight: {
+    paddingRight: ICON_CLEARANCE,
+  },
+  clearLeft: {
+    paddingLeft: ICON_CLEARANCE,
   },
   multiline: {
     textAlignVertical: 'top',
