@@ -1,0 +1,186 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { registerSheet } from 'react-native-actions-sheet';
+
+import type { CategoryParam } from '@/app/navigation/types';
+import type { ChosenLocation } from '@/state/slices/config';
+import { renderScreen } from '@/test/render';
+import type { RecordedOperation, TestHandler } from '@/test/testLink';
+
+import { branchPage, clinics, labs, specializations } from '../__fixtures__/branches';
+import { SpecializationSheet } from '../SpecializationSheet/SpecializationSheet';
+import { CategoryScreen } from './CategoryScreen';
+
+registerSheet('SpecializationSheet', SpecializationSheet);
+
+/** The rows the list holds (the list draws only the first ones under the test renderer). */
+const listedTitles = () =>
+  (screen.getByTestId('providers-list').props.data as { provider: { title: string } }[]).map((branch) => branch.provider.title);
+
+const branchCalls = (operations: RecordedOperation[]) => operations.filter((operation) => operation.operationName === 'BranchesGetAll');
+
+/** Answers the list from `pages` by the asked-for page (absent = 1) and the search text. */
+function branchesBy(pages: (variables: Record<string, unknown>) => unknown[]): TestHandler {
+  return ({ operationName, variables }) => {
+    if (operationName === 'BranchesGetAll') return { branches: pages(variables) };
+    if (operationName === 'specializations') return { specializations };
+    throw new Error(`unexpected ${operationName}`);
+  };
+}
+
+async function renderCategory(category: Partial<CategoryParam>, handler: TestHandler, location: ChosenLocation | null = null) {
+  return renderScreen('CategoryDetails', CategoryScreen, {
+    params: { category: category as CategoryParam },
+    handler,
+    preloadedState: { config: { location } },
+    landings: ['ProviderProfile'],
+  });
+}
+
+describe('CategoryScreen paging', () => {
+  it('shows the button for a first page of exactly 10; an empty second page removes it and keeps 10 rows', async () => {
+    const { operations } = await renderCategory(
+      labs,
+      branchesBy(({ page }) => (page === 2 ? [] : branchPage(10))),
+    );
+    expect(await screen.findByText('مركز 10')).toBeOnTheScreen();
+    expect(branchCalls(operations)[0].variables).toEqual({ category: 'labs' });
+
+    await fireEvent.press(screen.getByText('عرض المزيد'));
+    await waitFor(() => expect(branchCalls(operations)).toHaveLength(2));
+    expect(branchCalls(operations)[1].variables).toEqual({ category: 'labs', page: 2 });
+    await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
+    expect(listedTitles()).toHaveLength(10);
+  });
+
+  it('shows no button for a first page of 9', async () => {
+    await renderCategory(labs, branchesBy(() => branchPage(9)));
+    expect(await screen.findByText('مركز 9')).toBeOnTheScreen();
+    expect(screen.queryByText('عرض المزيد')).toBeNull();
+  });
+
+  it('appends a full second page, keeps the spinner 500 ms longer and then asks for page 3', async () => {
+    const { operations } = await renderCategory(
+      labs,
+      branchesBy(({ page }) => branchPage(10, 'مركز', page ? (Number(page) - 1) * 10 + 1 : 1)),
+    );
+    await screen.findByText('مركز 10');
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByText('عرض المزيد'));
+      await waitFor(() => expect(listedTitles()).toHaveLength(20));
+      expect(listedTitles().slice(9, 11)).toEqual(['مركز 10', 'مركز 11']);
+      expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId('load-more'));
+      expect(branchCalls(operations)).toHaveLength(2);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      await fireEvent.press(screen.getByText('عرض المزيد'));
+      await waitFor(() => expect(branchCalls(operations)).toHaveLength(3));
+      expect(branchCalls(operations)[2].variables).toEqual({ category: 'labs', page: 3 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a new search after the last page shows the button again and asks for page 2 next', async () => {
+    const { operations } = await renderCategory(
+      labs,
+      branchesBy(({ page, title }) => (page ? [] : branchPage(title ? 12 : 10, title ? 'معمل' : 'مركز'))),
+    );
+    await screen.findByText('مركز 10');
+    await fireEvent.press(screen.getByText('عرض المزيد'));
+    await waitFor(() => expect(screen.queryByTestId('load-more')).toBeNull());
+
+    await fireEvent.changeText(screen.getByTestId('category-search'), 'معمل');
+    expect(await screen.findByText('معمل 1', {}, { timeout: 2000 })).toBeOnTheScreen();
+    expect(listedTitles()).toHaveLength(12);
+    await fireEvent.press(screen.getByText('عرض المزيد'));
+    await waitFor(() => expect(branchCalls(operations)).toHaveLength(4));
+    expect(branchCalls(operations)[3].variables).toEqual({ category: 'labs', title: 'معمل', page: 2 });
+  });
+});
+
+describe('CategoryScreen search and filters', () => {
+  it('three quick keystrokes search once, for all three letters, 700 ms after the last', async () => {
+    jest.useFakeTimers();
+    try {
+      const { operations } = await renderCategory(labs, branchesBy(() => branchPage(2)));
+      expect(await screen.findByText('مركز 2')).toBeOnTheScreen();
+      const field = screen.getByTestId('category-search');
+      await fireEvent.changeText(field, 'م');
+      await act(async () => jest.advanceTimersByTime(200));
+      await fireEvent.changeText(field, 'مع');
+      await act(async () => jest.advanceTimersByTime(200));
+      await fireEvent.changeText(field, 'معم');
+      await act(async () => jest.advanceTimersByTime(699));
+      expect(branchCalls(operations)).toHaveLength(1);
+      await act(async () => jest.advanceTimersByTime(1));
+      await waitFor(() => expect(branchCalls(operations)).toHaveLength(2));
+      expect(branchCalls(operations)[1].variables).toEqual({ category: 'labs', title: 'معم' });
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(branchCalls(operations)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('heads the screen with the category title and its search placeholder, and rates with one decimal', async () => {
+    await renderCategory(labs, branchesBy(() => branchPage(1)));
+    expect(await screen.findByText('مركز 1')).toBeOnTheScreen();
+    expect(screen.getByText('معامل')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('ابحث في معامل')).toBeOnTheScreen();
+    expect(screen.getByText(/4\.0$/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('specialization-button')).toBeNull();
+  });
+
+  it('a chosen specialization renames the title and placeholder and narrows the query', async () => {
+    const { operations } = await renderCategory(clinics, branchesBy(() => branchPage(3)));
+    await screen.findByText('مركز 3');
+    await waitFor(() => expect(screen.queryByTestId('specialization-loading')).toBeNull());
+    await fireEvent.press(screen.getByTestId('specialization-button'));
+    await fireEvent.press(await screen.findByText('رمد'));
+
+    expect(await screen.findByPlaceholderText('ابحث في رمد')).toBeOnTheScreen();
+    await waitFor(() => expect(branchCalls(operations)).toHaveLength(2));
+    expect(branchCalls(operations)[1].variables).toEqual({ category: 'clinics', specialization: 'sp-eyes' });
+    expect(operations.filter((operation) => operation.operationName === 'specializations')).toHaveLength(1);
+  });
+
+  it('sends the stored position as location, never city or region', async () => {
+    const { operations } = await renderCategory(labs, branchesBy(() => branchPage(1)), { type: 'COORDINATES', coordinates: [31.2, 30] });
+    await screen.findByText('مركز 1');
+    expect(branchCalls(operations)[0].variables).toEqual({ category: 'labs', location: [31.2, 30] });
+  });
+
+  it('a row opens the provider profile of its branch', async () => {
+    await renderCategory(labs, branchesBy(() => branchPage(2)));
+    await fireEvent.press(await screen.findByText('مركز 2'));
+    const landing = await screen.findByTestId('route-ProviderProfile');
+    expect(JSON.parse(landing.props.accessibilityHint)).toEqual({ _id: 'مركز-2' });
+  });
+});
+
+describe('CategoryScreen empty results', () => {
+  it.each<[string, TestHandler]>([
+    ['a search without result', branchesBy(() => [])],
+    ['a failed first page', () => ({ errors: [{ message: 'down' }] })],
+  ])('%s shows EmptyScreen and offers no pull-to-refresh', async (_label, handler) => {
+    await renderCategory(labs, handler);
+    expect(await screen.findByTestId('empty-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('providers-list')).toBeNull();
+  });
+
+  it('pull-to-refresh with rows starts again from the first page', async () => {
+    const { operations } = await renderCategory(labs, branchesBy(() => branchPage(2)));
+    await screen.findByText('مركز 2');
+    expect(screen.getByTestId('providers-list').props.refreshControl).toBeTruthy();
+    await act(async () => {
+      screen.getByTestId('providers-list').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(branchCalls(operations)).toHaveLength(2));
+    expect(branchCalls(operations)[1].variables).toEqual({ category: 'labs' });
+    expect(await screen.findByText('مركز 2')).toBeOnTheScreen();
+  });
+});
