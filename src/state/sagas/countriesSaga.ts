@@ -3,7 +3,7 @@ import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import type { FetchData } from '@/api/fetchData';
 import { countriesGetAll, type CountriesGetAllResult } from '@/api/queries/countriesGetAll';
-import { toFetchFailure } from '@/state/slices/fetchFailure';
+import { toFetchFailure } from '@/state/slices/fetchState';
 import { fetchData as fetchCountries, setData, setError } from '@/state/slices/loginScreenSlice';
 
 function* loadCountries(): SagaIterator {

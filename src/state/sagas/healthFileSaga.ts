@@ -3,7 +3,7 @@ import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import type { FetchData } from '@/api/fetchData';
 import { diseasesGetAll, type DiseasesGetAllResult } from '@/api/queries/diseasesGetAll';
-import { toFetchFailure } from '@/state/slices/fetchFailure';
+import { toFetchFailure } from '@/state/slices/fetchState';
 import { fetchData as fetchDiseases, setData, setError } from '@/state/slices/healthFileSlice';
 
 function* loadDiseases(): SagaIterator {

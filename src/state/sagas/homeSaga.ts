@@ -6,7 +6,7 @@ import { toLocationVariables } from '@/api/locationVariables';
 import { homeScreenQuery, type HomeScreenQueryResult } from '@/api/queries/homeScreenQuery';
 import type { RootState } from '@/state/rootReducer';
 import type { ChosenLocation } from '@/state/slices/config';
-import { toFetchFailure } from '@/state/slices/fetchFailure';
+import { toFetchFailure } from '@/state/slices/fetchState';
 import { fetchData as fetchHome, setData, setError } from '@/state/slices/homeScreenSlice';
 
 const selectLocation = (state: RootState) => state.config.location;

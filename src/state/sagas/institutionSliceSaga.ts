@@ -3,7 +3,7 @@ import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import type { FetchData } from '@/api/fetchData';
 import { TypeOrganizationGetAll, type TypeOrganizationGetAllResult } from '@/api/queries/TypeOrganizationGetAll';
-import { toFetchFailure } from '@/state/slices/fetchFailure';
+import { toFetchFailure } from '@/state/slices/fetchState';
 import { fetchData as fetchTypes, setData, setError } from '@/state/slices/institutionSlice';
 
 function* loadInstitutionTypes(): SagaIterator {

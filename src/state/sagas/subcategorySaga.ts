@@ -4,7 +4,7 @@ import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import type { FetchData } from '@/api/fetchData';
 import { branchesGetOne, type BranchesGetOneResult } from '@/api/queries/branchesGetOne';
-import { toFetchFailure } from '@/state/slices/fetchFailure';
+import { toFetchFailure } from '@/state/slices/fetchState';
 import { fetchData as fetchBranch, setData, setError } from '@/state/slices/subcategoryScreen';
 
 function* loadBranch(action: PayloadAction<string>): SagaIterator {

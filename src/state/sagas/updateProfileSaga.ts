@@ -3,7 +3,7 @@ import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import type { FetchData } from '@/api/fetchData';
 import { usersGetInfo, type UsersGetInfoResult } from '@/api/queries/usersGetInfo';
-import { toFetchFailure } from '@/state/slices/fetchFailure';
+import { toFetchFailure } from '@/state/slices/fetchState';
 import { fetchData as fetchMember, setError, setUpdateData } from '@/state/slices/updateProfileSlice';
 
 function* loadMember(): SagaIterator {

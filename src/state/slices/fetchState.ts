@@ -9,6 +9,12 @@ export interface FetchFailure {
 /** `false` until a fetch fails; afterwards the last failure (never reset). */
 export type FetchError = false | FetchFailure;
 
+/**
+ * A fetched data field: an empty list until the first answer lands, then a record of the
+ * answer's fields. Read every field as possibly absent.
+ */
+export type FetchedRecord<T> = Partial<T> & { readonly [index: number]: never };
+
 /** Keeps the readable message of whatever a fetch failed with. */
 export function toFetchFailure(error: unknown): FetchFailure {
   if (error instanceof Error && error.message) return { message: error.message };

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { DiseasesGetAllResult } from '@/api/queries/diseasesGetAll';
 
-import type { FetchError, FetchFailure } from './fetchFailure';
+import type { FetchedRecord, FetchError, FetchFailure } from './fetchState';
 
 export interface BloodGroupOption {
   id: number;
@@ -25,7 +25,7 @@ export interface HealthFileForm {
 
 export interface HealthFileState {
   /** An empty list until the disease catalogue arrives, then a record holding `diseasesAll`. */
-  data: Partial<DiseasesGetAllResult>;
+  data: FetchedRecord<DiseasesGetAllResult>;
   loading: boolean;
   error: FetchError;
   healthFile: HealthFileForm;
@@ -34,7 +34,7 @@ export interface HealthFileState {
 }
 
 const initialState: HealthFileState = {
-  data: [] as Partial<DiseasesGetAllResult>,
+  data: [],
   loading: false,
   error: false,
   healthFile: { height: '', weight: '', blood: '', gender: '' },

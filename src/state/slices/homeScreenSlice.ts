@@ -2,20 +2,20 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { HomeScreenQueryResult } from '@/api/queries/homeScreenQuery';
 
-import type { FetchError, FetchFailure } from './fetchFailure';
+import type { FetchedRecord, FetchError, FetchFailure } from './fetchState';
 
 /** What the home screen keeps of its query's answer. */
 export type HomeData = Pick<HomeScreenQueryResult, 'advertisements' | 'categories' | 'nearestProvidersBranches' | 'cities'>;
 
 export interface HomeScreenState {
   /** An empty list until the first success, then a record: read each field as possibly absent. */
-  data: Partial<HomeData>;
+  data: FetchedRecord<HomeData>;
   loading: boolean;
   error: FetchError;
 }
 
 const initialState: HomeScreenState = {
-  data: [] as Partial<HomeData>,
+  data: [],
   loading: false,
   error: false,
 };

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TypeOrganizationGetAllResult } from '@/api/queries/TypeOrganizationGetAll';
 
-import type { FetchError, FetchFailure } from './fetchFailure';
+import type { FetchedRecord, FetchError, FetchFailure } from './fetchState';
 
 /** The chosen institution type: its `_id` and its title. */
 export interface ChosenInstitutionType {
@@ -20,14 +20,14 @@ export interface InstitutionData {
 
 export interface InstitutionState {
   /** An empty list until the types arrive, then a record holding `types`. */
-  data: Partial<TypeOrganizationGetAllResult>;
+  data: FetchedRecord<TypeOrganizationGetAllResult>;
   loading: boolean;
   error: FetchError;
   institutionData: InstitutionData;
 }
 
 const initialState: InstitutionState = {
-  data: [] as Partial<TypeOrganizationGetAllResult>,
+  data: [],
   loading: false,
   error: false,
   institutionData: {

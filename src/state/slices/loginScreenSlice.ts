@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { CountriesGetAllResult, Country } from '@/api/queries/countriesGetAll';
 
-import type { FetchError, FetchFailure } from './fetchFailure';
+import type { FetchedRecord, FetchError, FetchFailure } from './fetchState';
 
 /** The login form and the one app-wide chosen country. */
 export interface LoginData {
@@ -13,14 +13,14 @@ export interface LoginData {
 
 export interface LoginScreenState {
   /** An empty list until the countries arrive, then a record holding `countries`. */
-  data: Partial<CountriesGetAllResult>;
+  data: FetchedRecord<CountriesGetAllResult>;
   loading: boolean;
   error: FetchError;
   loginData: LoginData;
 }
 
 const initialState: LoginScreenState = {
-  data: [] as Partial<CountriesGetAllResult>,
+  data: [],
   loading: false,
   error: false,
   loginData: { phoneNumber: '', selectedCountry: null, password: '' },

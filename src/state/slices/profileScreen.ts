@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MemberInfo } from '@/api/queries/usersGetInfo';
 
-import type { FetchError, FetchFailure } from './fetchFailure';
+import type { FetchError, FetchFailure } from './fetchState';
 
 export interface ProfileScreenState {
   /** The member record as last fetched; an empty record until then. */

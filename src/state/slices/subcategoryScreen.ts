@@ -2,17 +2,17 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { BranchDetails } from '@/api/queries/branchesGetOne';
 
-import type { FetchError, FetchFailure } from './fetchFailure';
+import type { FetchedRecord, FetchError, FetchFailure } from './fetchState';
 
 export interface SubcategoryScreenState {
   /** The branch last shown, with its provider; an empty list before the first success. */
-  data: Partial<BranchDetails>;
+  data: FetchedRecord<BranchDetails>;
   loading: boolean;
   error: FetchError;
 }
 
 const initialState: SubcategoryScreenState = {
-  data: [] as Partial<BranchDetails>,
+  data: [],
   loading: false,
   error: false,
 };

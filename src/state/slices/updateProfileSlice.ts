@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { MemberInfo } from '@/api/queries/usersGetInfo';
 
-import type { FetchError, FetchFailure } from './fetchFailure';
+import type { FetchError, FetchFailure } from './fetchState';
 
 /** A picture chosen on the phone, waiting to be uploaded as the avatar. */
 export interface PickedImage {
