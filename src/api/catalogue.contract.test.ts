@@ -3,8 +3,16 @@ import { buildSchema, Kind, print, validate } from 'graphql';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { Mutations } from '@/api/mutations';
-import { Queries } from '@/api/queries';
+import { Mutations, type LoginMember } from '@/api/mutations';
+import { Queries, type CityOption, type RegionOption } from '@/api/queries';
+import type { LocationCity, LocationRegion } from '@/state/slices/config';
+import type { MemberRecord } from '@/state/slices/user';
+
+// Checked by the compiler: the login answer is what the user slice stores, and the city and
+// region options are what the location sheet stores.
+export const _loginFitsUser = (member: LoginMember): MemberRecord => member;
+export const _cityFitsLocation = (city: CityOption): LocationCity => city;
+export const _regionFitsLocation = (region: RegionOption): LocationRegion => region;
 
 const schema = buildSchema(readFileSync(join(__dirname, '../../server/src/schema.graphql'), 'utf8'));
 
