@@ -1,6 +1,6 @@
 import type { Context } from './context.ts';
 import type { CountryRow, DiseaseRow, InstitutionTypeRow, MedicalProfileRow, UserRow } from '../db/repo.ts';
-import { UserError, message } from '../errors.ts';
+import { UserError } from '../errors.ts';
 import { canReceiveCodes, normalisePhone } from '../auth/phone.ts';
 import { MAX_PASSWORD, checkNewPassword } from '../auth/sessions.ts';
 import { isId, newId } from '../ids.ts';
@@ -223,4 +223,3 @@ export const memberTypes = {
   },
 };
 
-export { message };
