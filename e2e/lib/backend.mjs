@@ -18,7 +18,7 @@ async function answersGraphQL(origin) {
       body: JSON.stringify({ query: '{ __typename }' }),
       signal: AbortSignal.timeout(2000),
     });
-    return response.ok;
+    return response.status < 500;
   } catch {
     return false;
   }

@@ -5,8 +5,50 @@ import { devCode } from './backend.mjs';
 
 const WAIT_MS = 20_000;
 
+function escapeRegExp(text) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Matches a placeholder exactly, spaces around it aside (the app's texts keep their spaces). */
+function placeholderPattern(text) {
+  return new RegExp(`^\\s*${escapeRegExp(text.trim())}\\s*$`);
+}
+
 function visible(locator) {
   return locator.filter({ visible: true }).first();
+}
+
+// Index of the first element of the list that a tap at its centre would reach (not covered
+// by a sheet, a dialog or a screen in front), or -1.
+function reachableIndex(nodes) {
+  return nodes.findIndex((node) => {
+    let box = node.getBoundingClientRect();
+    if (!box.width || !box.height) return false;
+    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
+      // Below the fold of a scrolling list: bring it into view first, as the member would.
+      node.scrollIntoView({ block: 'center', inline: 'center' });
+      box = node.getBoundingClientRect();
+    }
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+    const hit = document.elementFromPoint(x, y);
+    return hit !== null && (node === hit || node.contains(hit) || hit.contains(node));
+  });
+}
+
+/** Waits for an element of `locator` that a tap would reach, and taps it. */
+async function tapReachable(page, locator, what, timeout) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const index = await locator.evaluateAll(reachableIndex).catch(() => -1);
+    if (index >= 0) {
+      const target = locator.nth(index);
+      await target.click({ timeout: Math.max(deadline - Date.now(), 1000) });
+      return target;
+    }
+    if (Date.now() > deadline) throw new Error(`Nothing to tap: ${what} is not on screen (or is covered)`);
+    await page.waitForTimeout(100);
+  }
 }
 
 export function member(page, { apiOrigin, webUrl }) {
@@ -33,7 +75,7 @@ export function member(page, { apiOrigin, webUrl }) {
     },
 
     field(placeholder) {
-      return visible(page.getByPlaceholder(placeholder, { exact: true }));
+      return visible(page.getByPlaceholder(placeholderPattern(placeholder)));
     },
 
     async see(text, timeout = WAIT_MS) {
@@ -62,19 +104,58 @@ export function member(page, { apiOrigin, webUrl }) {
       );
     },
 
-    async tap(text) {
-      await app.text(text).click({ timeout: WAIT_MS });
+    /** Taps the element showing exactly `text` that is on top (a sheet's button, not the screen's under it). */
+    async tap(text, timeout = WAIT_MS) {
+      await tapReachable(page, page.getByText(text, { exact: true }), `"${text}"`, timeout);
     },
 
-    async tapTestId(id) {
-      await app.testId(id).click({ timeout: WAIT_MS });
+    async tapTestId(id, timeout = WAIT_MS) {
+      await tapReachable(page, page.getByTestId(id), `[testID=${id}]`, timeout);
+    },
+
+    /** Taps the control whose accessibility label is exactly `label` (a button, not a same-worded text). */
+    async tapLabel(label, timeout = WAIT_MS) {
+      await tapReachable(page, page.getByLabel(label, { exact: true }), `the control labelled "${label}"`, timeout);
+    },
+
+    async tapField(placeholder, timeout = WAIT_MS) {
+      return tapReachable(page, page.getByPlaceholder(placeholderPattern(placeholder)), `the field "${placeholder}"`, timeout);
     },
 
     /** Clears the field with this placeholder and types `value` into it. */
     async type(placeholder, value) {
-      const input = app.field(placeholder);
-      await input.click({ timeout: WAIT_MS });
+      const input = await app.tapField(placeholder);
       await input.fill(value);
+    },
+
+    /** Waits for the app's alert with this title (and message), then closes it with its button. */
+    async alert(title, message, timeout = WAIT_MS) {
+      const shown = app.testId('alert-title');
+      await shown.waitFor({ state: 'visible', timeout });
+      const actual = (await shown.textContent())?.replace(/\s+/g, ' ').trim();
+      const wanted = title.replace(/\s+/g, ' ').trim();
+      if (actual !== wanted) throw new Error(`Expected the alert "${wanted}", the app shows "${actual}"`);
+      if (message !== undefined) {
+        const body = (await app.testId('alert-message').textContent())?.trim();
+        if (body !== message) throw new Error(`Expected the alert message "${message}", the app shows "${body}"`);
+      }
+      await app.tapTestId('alert-button');
+      await shown.waitFor({ state: 'hidden', timeout: WAIT_MS });
+    },
+
+    /** Waits for any alert of the app, closes it and returns its title. */
+    async anyAlert() {
+      const shown = app.testId('alert-title');
+      await shown.waitFor({ state: 'visible', timeout: WAIT_MS });
+      const title = (await shown.textContent())?.replace(/\s+/g, ' ').trim() ?? '';
+      await app.tapTestId('alert-button');
+      await shown.waitFor({ state: 'hidden', timeout: WAIT_MS });
+      return title;
+    },
+
+    /** The back arrow of the screen in front. */
+    async back() {
+      await app.tapTestId('screen-back');
     },
 
     async valueOf(placeholder) {

@@ -1,0 +1,48 @@
+// A category's provider list: paging, the title search and the specialization filter.
+import { launchHome } from '../lib/flows.mjs';
+
+/** How many provider rows the list shows at the moment. */
+function rows(page) {
+  return page.locator('[data-testid^="provider-row-"]').filter({ visible: true }).count();
+}
+
+async function waitUntilGone(page, text) {
+  await page.waitForFunction((wanted) => !document.body.innerText.includes(wanted), text, { timeout: 20_000 });
+}
+
+export const journeys = [
+  {
+    name: 'category: clinics list, more pages, title search and specialization filter (ar)',
+    async run({ app, page }) {
+      const data = await launchHome(app);
+      await app.tap(data.clinics);
+      const search = `ابحث في ${data.clinics}`;
+      await app.field(search).waitFor({ state: 'visible', timeout: 20_000 });
+
+      // The first page holds ten branches and offers more.
+      await app.see('عرض المزيد');
+      const first = await rows(page);
+      if (first < 10) throw new Error(`The first page shows ${first} branches, expected 10`);
+      await app.tap('عرض المزيد');
+      await page.waitForFunction(
+        (count) => [...document.querySelectorAll('[data-testid^="provider-row-"]')].filter((row) => row.getBoundingClientRect().height > 0).length > count,
+        first,
+        { timeout: 20_000 },
+      );
+
+      // The title search narrows the list after the typing pause.
+      await app.type(search, data.monaSearch);
+      await app.see(data.monaClinic);
+      await waitUntilGone(page, data.yasserClinic);
+
+      // Clearing the search, then a specialization narrows the list and names the screen.
+      await app.type(search, '');
+      await app.see(data.yasserClinic);
+      await app.tapTestId('specialization-button');
+      await app.tap(data.paediatrics);
+      await app.field(`ابحث في ${data.paediatrics}`).waitFor({ state: 'visible', timeout: 20_000 });
+      await app.see(data.monaClinic);
+      await waitUntilGone(page, data.yasserClinic);
+    },
+  },
+];

@@ -1,0 +1,37 @@
+// Choosing where to look for providers: a city and region, then the phone's position.
+import { launchHome } from '../lib/flows.mjs';
+
+// Cairo, Nasr City: near the seeded branches.
+const POSITION = { latitude: 30.0561, longitude: 31.3301 };
+
+export const journeys = [
+  {
+    name: 'location: a city and region, then the current position; home follows both (ar)',
+    context: { geolocation: POSITION, permissions: ['geolocation'] },
+    async run({ app, page }) {
+      const data = await launchHome(app);
+      await app.see('اضغط لتحديد الموقع');
+
+      await app.tapTestId('home-location');
+      await app.tap('المدينة');
+      await app.see('اختر المدينة');
+      await app.tap(data.cairo);
+      await app.tap('المنطقة');
+      await app.see('اختر المنطقة');
+      await app.tap(data.nasrCity);
+      await app.tap('حفظ');
+      await app.see(`${data.cairo} , ${data.nasrCity}`, 30_000);
+      await app.see('خدماتنا');
+
+      // The choice survives a restart of the app.
+      await page.reload();
+      await app.see(`${data.cairo} , ${data.nasrCity}`, 30_000);
+
+      await app.tapTestId('home-location');
+      await app.tap('الموقع الحالي');
+      await app.see('الموقع الدقيق', 30_000);
+      // With a position, the nearest branches show how far away they are.
+      await app.seeContaining(' كم');
+    },
+  },
+];

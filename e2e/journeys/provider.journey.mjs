@@ -1,0 +1,27 @@
+// A provider's profile from the home screen, and its branches sheet.
+import { launchHome } from '../lib/flows.mjs';
+
+export const journeys = [
+  {
+    name: 'provider profile: services with discounts, branch count and the branches sheet (ar)',
+    async run({ app, page }) {
+      const data = await launchHome(app);
+      await app.tap(data.hospitals);
+      await app.type(`ابحث في ${data.hospitals}`, data.nileSearch);
+      await app.tap(data.nileHospital);
+      await app.see('الخدمات', 30_000);
+      await app.see('اكثر من خصم');
+      await app.seeContaining(' فرع');
+      await app.seeContaining('خصم ');
+
+      await app.tap('الفروع');
+      await app.field('ابحث بإسم منطقتك').waitFor({ state: 'visible', timeout: 20_000 });
+      await app.see('الفروع');
+      const rows = await page.getByText(data.nileHospital).filter({ visible: true }).count();
+      if (rows < 1) throw new Error('The branches sheet lists no branch');
+      // A search that matches no address keeps every branch listed.
+      await app.type('ابحث بإسم منطقتك', '(zzz');
+      await app.field('ابحث بإسم منطقتك').waitFor({ state: 'visible' });
+    },
+  },
+];

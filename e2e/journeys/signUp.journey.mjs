@@ -1,0 +1,63 @@
+// Creating accounts: a personal account proven by a code, and an institution account.
+import { phoneFor } from '../lib/accounts.mjs';
+import { chooseCountry, enterCode, launchHome, openAccount, openLogin, signInHere } from '../lib/flows.mjs';
+
+/** From home to the account-type screen with a new number. */
+async function startSignUp(app, phone) {
+  const data = await launchHome(app);
+  await openLogin(app);
+  await app.tap('حساب جديد');
+  await app.see('نورت تطبيق زيلتو');
+  await chooseCountry(app, data.country);
+  await app.type('رقم الهاتف', phone);
+  await app.tap('استمرار');
+  await app.see('برجاء اختيار نوع حسابك');
+  return data;
+}
+
+export const journeys = [
+  {
+    name: 'personal sign-up: number, account type, form, code from the backend, then login (ar)',
+    async run({ app }) {
+      const phone = phoneFor(101);
+      await startSignUp(app, phone);
+      await app.tap('شخصي');
+      await app.tap('استمرار');
+      await app.see('ممكن نتعرف عليك اكتر');
+      await app.type('الاسم', 'ليلى سمير');
+      await app.type('كلمة السر', 'leila-pass-1');
+      await app.tap('دخول');
+
+      await enterCode(app, await app.code(phone));
+      await app.alert('تم انشاء ملف شخصي بنجاح');
+      await app.see('مرحباً بعودتك');
+
+      await signInHere(app, phone, 'leila-pass-1');
+      await openAccount(app);
+      await app.see('ليلى سمير');
+    },
+  },
+  {
+    name: 'institution sign-up: number, account type, form with institution type, then login (ar)',
+    async run({ app }) {
+      const phone = phoneFor(102);
+      const data = await startSignUp(app, phone);
+      await app.tap('مؤسسات');
+      await app.tap('استمرار');
+      await app.see('برجاء استكمال المعلومات الآتية');
+      await app.type('الاسم', 'كريم ناصر');
+      await app.type('اسم المؤسسة', 'مدرسة الأمل');
+      await app.type('كلمة السر', 'school-pass-1');
+      await app.tap('نوع المؤسسة');
+      await app.type('ابحث عن نوع المؤسسة...', data.schoolSearch);
+      await app.tap(data.school);
+      await app.tap('استمرار');
+      await app.alert('تم انشاء مؤسسه بنجاح');
+      await app.see('مرحباً بعودتك');
+
+      await signInHere(app, phone, 'school-pass-1');
+      await openAccount(app);
+      await app.see('كريم ناصر');
+    },
+  },
+];

@@ -1,0 +1,63 @@
+// Steps many journeys share, written as the member would do them.
+import { dataLanguage, seedIn } from './seed.mjs';
+
+/**
+ * Launches the app and waits for the home tab to show its content; resolves with the seed's
+ * names in the language the backend answers in.
+ */
+export async function launchHome(app, path = '/') {
+  await app.launch(path);
+  await app.see('الموقع الحالي', 30_000);
+  await app.see('خدماتنا');
+  return seedIn(await dataLanguage(app));
+}
+
+/** From home: the avatar leads a signed-out member to the login screen. */
+export async function openLogin(app) {
+  await app.tapTestId('home-avatar');
+  await app.see('مرحباً بعودتك');
+}
+
+/** Picks a country in the country field of the screen in front. */
+export async function chooseCountry(app, title) {
+  await app.tap('حدد الدولة');
+  await app.tap(title);
+  await app.see(title);
+}
+
+/** Signs in on the login screen and waits for the tabs. */
+export async function signInHere(app, phone, password) {
+  await app.type('رقم الهاتف', phone);
+  await app.type('كلمة السر', password);
+  await app.tap('تسجيل الدخول');
+  await app.see('الموقع الحالي', 30_000);
+}
+
+/** Launch, login screen, sign-in: ends on the home tab, signed in; resolves like `launchHome`. */
+export async function signIn(app, phone, password) {
+  const data = await launchHome(app);
+  await openLogin(app);
+  await signInHere(app, phone, password);
+  return data;
+}
+
+/** Opens the account tab and waits for the signed-in account screen. */
+export async function openAccount(app) {
+  await app.tap('حسابي');
+  await app.see('الملف الشخصي');
+}
+
+/** Signs out from the account tab and waits for the signed-out account screen. */
+export async function signOut(app) {
+  await openAccount(app);
+  await app.tap('تسجيل الخروج');
+  await app.see('يلزم تسجيل الدخول');
+}
+
+/** Types a verification code into the code cells and presses the check button. */
+export async function enterCode(app, code) {
+  await app.see('OTP');
+  const cells = app.page.locator('input[data-testid="otp-code"], [data-testid="otp-code"] input').filter({ visible: true }).first();
+  await cells.fill(code);
+  await app.tap('check');
+}
