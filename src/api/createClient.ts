@@ -35,5 +35,7 @@ export function createGraphQLClient({ httpLink, apiUrl = API_BASE_URL, socketUrl
   return new ApolloClient({
     link: ApolloLink.split(isSubscription, ws, http),
     cache: new InMemoryCache(),
+    // Every fetch goes to the server, even one that overlaps an identical request still in flight.
+    queryDeduplication: false,
   });
 }

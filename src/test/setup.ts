@@ -34,3 +34,11 @@ beforeEach(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('expo-secure-store').__reset();
 });
+
+// Firebase has no native side under Jest; push topics and hooks answer as an idle service would.
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  subscribeToTopic: jest.fn(async () => undefined),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  getInitialNotification: jest.fn(async () => null),
+}));
