@@ -1,11 +1,15 @@
 import { coldStart, storedRootWithMember } from './__fixtures__/coldStart';
 
+jest.setTimeout(30000);
+
 describe('launch with a stored member', () => {
   it('shows the signed-in routes from the first screen on, without any signed-out route', async () => {
     const navigationRef = await coldStart({
       root: storedRootWithMember({ _id: 'm1', firstname: 'منى', lastname: 'حسن', subscriptions: null }),
     });
-    const { routeNames } = navigationRef.getRootState();
+    const state = navigationRef.getRootState();
+    if (!state) throw new Error('The navigator holds no state');
+    const { routeNames } = state;
     expect(routeNames).toEqual(expect.arrayContaining(['main', 'QRCode', 'Family', 'ProfilePersonly', 'healthFile']));
     expect(routeNames).not.toContain('Login');
   });

@@ -1,5 +1,6 @@
 import { registerSheet } from 'react-native-actions-sheet';
 
+import { sheets as languageSheets } from '@/i18n/sheets';
 import { sheets as accountSheets } from '@/screens/account/sheets';
 import { sheets as authSheets } from '@/screens/auth/sheets';
 import { sheets as discoverySheets } from '@/screens/discovery/sheets';
@@ -10,6 +11,7 @@ import { sheets as pharmacySheets } from '@/screens/pharmacy/sheets';
 import type { SheetEntry } from './sheetEntry';
 
 export const allSheets: SheetEntry[] = [
+  ...languageSheets,
   ...authSheets,
   ...discoverySheets,
   ...accountSheets,
