@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { registerSheet, SheetManager } from 'react-native-actions-sheet';
+
+import { renderScreen } from '@/test/render';
+
+import { backend, egypt, saudiArabia } from '../__fixtures__/backend';
+import { ForgetPassword } from '../ForgetPassword/ForgetPassword';
+import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { CountrySheet } from './CountrySheet';
+
+registerSheet('countrySheet', CountrySheet);
+
+afterEach(async () => {
+  await act(async () => {
+    SheetManager.hideAll();
+    // Let the closing slide finish, so the next test opens a sheet that is fully closed.
+    await new Promise((done) => setTimeout(done, 500));
+  });
+});
+
+describe('country picker', () => {
+  it('loads the first 12 countries, lists them in the sheet and makes the chosen one app-wide', async () => {
+    const view = await renderScreen('Login', LoginScreen, { handler: backend(), screens: { ForgetPassword } });
+    expect(screen.getByText('حدد الدولة')).toBeTruthy();
+    await waitFor(() => expect(view.store.getState().loginScreenSlice.data.countries?.data).toHaveLength(2));
+    expect(view.operations.find((operation) => operation.operationName === 'CountriesGetAll')?.variables).toEqual({ page: 1, limit: 12 });
+
+    await fireEvent.press(screen.getByTestId('country-input'));
+    expect(await screen.findByText(' السعودية ')).toBeTruthy();
+    expect(screen.getByText(' ( EG ) ')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`country-${saudiArabia._id}`));
+
+    expect(view.store.getState().loginScreenSlice.loginData.selectedCountry).toEqual(saudiArabia);
+    await waitFor(() => expect(screen.getByText('(SA)')).toBeTruthy());
+
+    // The recovery screen shows the same choice.
+    await fireEvent.press(screen.getByTestId('forget-password-link'));
+    expect(await screen.findByTestId('recovery-phone')).toBeTruthy();
+    expect(screen.getAllByText('السعودية').length).toBeGreaterThan(0);
+  });
+
+  it('opens empty before the countries have arrived', async () => {
+    const view = await renderScreen('Login', LoginScreen, {
+      handler: backend({ CountriesGetAll: () => new Promise(() => undefined) }),
+    });
+    await fireEvent.press(screen.getByTestId('country-input'));
+    expect(await screen.findByTestId('country-sheet')).toBeTruthy();
+    expect(screen.queryByTestId(`country-${egypt._id}`)).toBeNull();
+    expect(view.store.getState().loginScreenSlice.loginData.selectedCountry).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '@/test/render';
+
+import { backend, egypt, refused, sent } from '../__fixtures__/backend';
+import { toasts } from '../__fixtures__/mocks';
+import { loginScreenState } from '../__fixtures__/state';
+import { ForgetPassword, forgetPasswordTexts } from './ForgetPassword';
+
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const registered = { ExistPhoneNumber: { checkPhone: { exists: true, user: { _id: 'member-1' } } } };
+const codeRequest = { _id: 'otp-1', phone: '+201012345678' };
+
+const withCountry = { loginScreenSlice: loginScreenState(egypt) };
+
+const press = () => fireEvent.press(screen.getByLabelText('إستعادة'));
+
+describe('ForgetPassword', () => {
+  it('refuses an empty number with a toast and sends nothing', async () => {
+    const view = await renderScreen('ForgetPassword', ForgetPassword, { handler: backend() });
+    await press();
+    await waitFor(() => expect(toasts()).toEqual([forgetPasswordTexts.invalidNumber]));
+    expect(sent(view.operations)).toEqual([]);
+  });
+
+  it('sends Arabic-Indic digits as ASCII, with the country, and opens the code screen', async () => {
+    const view = await renderScreen('ForgetPassword', ForgetPassword, {
+      handler: backend({ ...registered, SendOTP: { sendOTP: codeRequest } }),
+      preloadedState: withCountry,
+      landings: ['Otp'],
+    });
+    await fireEvent.changeText(screen.getByTestId('recovery-phone'), '٠١٠١٢٣٤٥٦٧٨');
+    await press();
+
+    const landing = await screen.findByTestId('route-Otp');
+    expect(sent(view.operations)).toEqual([
+      { operationName: 'ExistPhoneNumber', variables: { phoneNumber: '01012345678' } },
+      { operationName: 'SendOTP', variables: { phone: '01012345678', country: 'country-eg' } },
+    ]);
+    expect(JSON.parse(landing.props.accessibilityHint)).toEqual({
+      target: 'FORGET_PASSWORD',
+      phoneNumber: '01012345678',
+      confirmation: codeRequest,
+    });
+  });
+
+  it('leaves the country out when none is chosen', async () => {
+    const view = await renderScreen('ForgetPassword', ForgetPassword, {
+      handler: backend({ ...registered, SendOTP: { sendOTP: codeRequest } }),
+      landings: ['Otp'],
+    });
+    await fireEvent.changeText(screen.getByTestId('recovery-phone'), '01012345678');
+    await press();
+    await screen.findByTestId('route-Otp');
+    expect(sent(view.operations)[1]).toEqual({ operationName: 'SendOTP', variables: { phone: '01012345678' } });
+  });
+
+  it.each([
+    ['an unknown number is refused', { ExistPhoneNumber: { checkPhone: { exists: false, user: null } } }, [forgetPasswordTexts.notRegistered], 1],
+    ['a failed existence check shows nothing', { ExistPhoneNumber: refused('offline') }, [], 1],
+    ['a failed code request shows its message', { ...registered, SendOTP: refused('Too many codes requested') }, ['Too many codes requested'], 2],
+  ])('%s and the button works again', async (_case, answers, shown, requests) => {
+    const view = await renderScreen('ForgetPassword', ForgetPassword, { handler: backend(answers), landings: ['Otp'] });
+    await fireEvent.changeText(screen.getByTestId('recovery-phone'), '01012345678');
+    await press();
+    await waitFor(() => expect(sent(view.operations)).toHaveLength(requests));
+    await waitFor(() => expect(toasts()).toEqual(shown));
+    expect(screen.queryByTestId('route-Otp')).toBeNull();
+
+    await press();
+    await waitFor(() => expect(sent(view.operations)).toHaveLength(requests * 2));
+  });
+});

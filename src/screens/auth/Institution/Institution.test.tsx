@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '@/test/render';
+
+import { backend, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
+import { alerts } from '../__fixtures__/mocks';
+import { institutionState, loginScreenState } from '../__fixtures__/state';
+import { CHECK_DATA_TITLE, problemTexts } from '../validation';
+import { Institution, INSTITUTION_CREATED } from './Institution';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+const startState = (country: typeof egypt | null, institutionType?: { id: string; label: string }) => ({
+  institutionSlice: institutionState(institutionType),
+  welcomeScreenSlice: { rigsterData: { phoneNumber: '01012345678' } },
+  loginScreenSlice: loginScreenState(country),
+});
+
+async function fill() {
+  await fireEvent.changeText(screen.getByTestId('institution-fullname'), 'أحمد علي');
+  await fireEvent.changeText(screen.getByTestId('institution-name'), 'مدرسة النور');
+  await fireEvent.changeText(screen.getByTestId('institution-password'), 'secret-1');
+}
+
+const press = () => fireEvent.press(screen.getByLabelText('استمرار'));
+
+describe('Institution', () => {
+  it('lists name, institution name and password, in that order, and sends nothing', async () => {
+    const view = await renderScreen('Institution', Institution, { handler: backend(), preloadedState: startState(egypt) });
+    await press();
+    await waitFor(() =>
+      expect(alerts()).toEqual([
+        [CHECK_DATA_TITLE, [problemTexts.name, problemTexts.institutionName, problemTexts.password].join('\n')],
+      ]),
+    );
+    expect(sent(view.operations)).toEqual([]);
+  });
+
+  it('creates the account without a type or country, then replaces itself with the login screen', async () => {
+    const view = await renderScreen('Institution', Institution, {
+      handler: backend({ CreateAccount: { createAccount: { _id: 'member-7' } } }),
+      preloadedState: startState(null),
+      landings: ['Login'],
+    });
+    await fill();
+    await press();
+
+    await screen.findByTestId('route-Login');
+    expect(stackNames()).toEqual(['Login']);
+    expect(sent(view.operations)).toEqual([
+      {
+        operationName: 'CreateAccount',
+        variables: {
+          firstname: 'أحمد علي',
+          password: 'secret-1',
+          phoneNumber: '01012345678',
+          organization: { title: 'مدرسة النور', type: '' },
+        },
+      },
+    ]);
+    expect(alerts()).toEqual([[INSTITUTION_CREATED, undefined]]);
+    expect(view.store.getState().institutionSlice.institutionData).toMatchObject({ fullname: 'أحمد علي', password: '' });
+  });
+
+  it('shows the stored type once the list has loaded and sends it with the country', async () => {
+    const view = await renderScreen('Institution', Institution, {
+      handler: backend({ CreateAccount: { createAccount: { _id: 'member-7' } } }),
+      preloadedState: startState(egypt, { id: 'type-2', label: 'مدارس' }),
+      landings: ['Login'],
+    });
+    expect(await screen.findByText('مدارس')).toBeTruthy();
+    expect(screen.getByTestId('institution-type-caption')).toBeTruthy();
+    expect(view.operations.find((operation) => operation.operationName === 'Data')?.variables).toEqual({ limit: 12 });
+
+    await fill();
+    await press();
+    await screen.findByTestId('route-Login');
+    expect(sent(view.operations)[0].variables).toMatchObject({
+      organization: { title: 'مدرسة النور', type: 'type-2' },
+      country: 'country-eg',
+    });
+  });
+
+  it('keeps the form when the account cannot be created', async () => {
+    const view = await renderScreen('Institution', Institution, {
+      handler: backend({ CreateAccount: refused('هذا الرقم مسجل بالفعل') }),
+      preloadedState: startState(egypt),
+      landings: ['Login'],
+    });
+    await fill();
+    await press();
+    await waitFor(() => expect(alerts()).toEqual([['هذا الرقم مسجل بالفعل', undefined]]));
+    expect(stackNames()).toEqual(['Institution']);
+    expect(view.store.getState().institutionSlice.institutionData).toMatchObject({
+      fullname: 'أحمد علي',
+      institutionName: 'مدرسة النور',
+      password: 'secret-1',
+    });
+  });
+});

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getItem } from '@/platform/deviceStorage';
+import { renderScreen } from '@/test/render';
+
+import { backend, deferred, egypt, member, refused, sent, stackNames } from '../__fixtures__/backend';
+import { alerts } from '../__fixtures__/mocks';
+import { loginScreenState } from '../__fixtures__/state';
+import { CHECK_DATA_TITLE, problemTexts } from '../validation';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+
+async function fill(phone: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('login-phone'), phone);
+  await fireEvent.changeText(screen.getByTestId('login-password'), password);
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+describe('LoginScreen', () => {
+  it('lists both missing fields in one alert, the phone first, and sends nothing', async () => {
+    const view = await renderScreen('Login', LoginScreen, { handler: backend() });
+    await press('تسجيل الدخول');
+    await waitFor(() => expect(alerts()).toEqual([[CHECK_DATA_TITLE, `${problemTexts.phone}\n${problemTexts.password}`]]));
+    expect(sent(view.operations)).toEqual([]);
+  });
+
+  it('signs in: token stored before the member record, password emptied, lands on the tabs', async () => {
+    const view = await renderScreen('Login', LoginScreen, {
+      handler: backend({ Login: { login: member } }),
+      preloadedState: {
+        loginScreenSlice: loginScreenState(egypt),
+      },
+      landings: ['main'],
+    });
+    // What device storage held at the moment the member record reached the store.
+    const tokenWhenSignedIn: (string | null)[] = [];
+    const store = view.store;
+    let seen = false;
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().user.user && !seen) {
+        seen = true;
+        // The secure store answers from memory at call time.
+        void getItem('userToken').then((token) => tokenWhenSignedIn.push(token));
+      }
+    });
+
+    await fill('01012345678', 'secret-1');
+    await press('تسجيل الدخول');
+
+    await screen.findByTestId('route-main');
+    unsubscribe();
+    await waitFor(() => expect(tokenWhenSignedIn).toEqual(['token-abc']));
+    expect(sent(view.operations)).toEqual([
+      { operationName: 'Login', variables: { phoneNumber: '01012345678', password: 'secret-1', country: 'country-eg' } },
+    ]);
+    expect(store.getState().user.user).toMatchObject({ _id: 'member-1' });
+    expect(store.getState().loginScreenSlice.loginData).toMatchObject({
+      phoneNumber: '01012345678',
+      password: '',
+      selectedCountry: egypt,
+    });
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['the backend refuses', refused('رقم الهاتف أو كلمة السر غير صحيحة'), 'رقم الهاتف أو كلمة السر غير صحيحة'],
+    ['the answer has no token', { login: { ...member, token: null } }, 'تعذر تسجيل الدخول، حاول مرة أخرى'],
+  ])('stores nothing when %s', async (_case, answer, title) => {
+    const view = await renderScreen('Login', LoginScreen, { handler: backend({ Login: answer }), landings: ['main'] });
+    await fill('01012345678', 'wrong');
+    await press('تسجيل الدخول');
+
+    await waitFor(() => expect(alerts()).toEqual([[title, undefined]]));
+    expect(await getItem('userToken')).toBeNull();
+    expect(view.store.getState().user.user).toBeNull();
+    expect(view.store.getState().loginScreenSlice.loginData.password).toBe('wrong');
+    expect(screen.queryByTestId('route-main')).toBeNull();
+  });
+
+  it('sends no country when none is chosen, and ignores presses while the request runs', async () => {
+    const answer = deferred<{ login: typeof member }>();
+    const view = await renderScreen('Login', LoginScreen, {
+      handler: backend({ Login: () => answer.promise }),
+      landings: ['main'],
+    });
+    await fill('01012345678', 'secret-1');
+    await press('تسجيل الدخول');
+    await waitFor(() => expect(sent(view.operations)).toHaveLength(1));
+    await press('تسجيل الدخول');
+    await press('حساب جديد');
+
+    await act(async () => answer.resolve({ login: member }));
+    await screen.findByTestId('route-main');
+    expect(sent(view.operations)).toEqual([
+      { operationName: 'Login', variables: { phoneNumber: '01012345678', password: 'secret-1' } },
+    ]);
+  });
+
+  it.each([
+    ['the recovery link opens', 'ForgetPassword', ['Login', 'ForgetPassword'], () => fireEvent.press(screen.getByTestId('forget-password-link'))],
+    ['"حساب جديد" replaces the screen by', 'WelcomeScreen', ['WelcomeScreen'], () => press('حساب جديد')],
+  ] as const)('%s %s', async (_case, target, stack, act) => {
+    await renderScreen('Login', LoginScreen, { handler: backend(), landings: ['ForgetPassword', 'WelcomeScreen'] });
+    await act();
+    expect(await screen.findByTestId(`route-${target}`)).toBeTruthy();
+    expect(stackNames()).toEqual(stack);
+  });
+
+  it('toggles the password mask with the eye', async () => {
+    await renderScreen('Login', LoginScreen, { handler: backend() });
+    const field = () => screen.getByTestId('login-password');
+    expect(field().props.secureTextEntry).toBe(true);
+    await fireEvent.press(screen.getByTestId('login-password-left-icon'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+});

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { registerSheet, SheetManager } from 'react-native-actions-sheet';
+
+import { renderWithProviders } from '@/test/render';
+
+import { backend, refused, sent } from '../__fixtures__/backend';
+import { alerts } from '../__fixtures__/mocks';
+import { problemTexts } from '../validation';
+import { PASSWORD_CHANGED, PasswordSheet } from './PasswordSheet';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+registerSheet('PasswordSheet', PasswordSheet);
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(async () => {
+  await act(async () => {
+    SheetManager.hideAll();
+    // Let the closing slide finish, so the next test opens a sheet that is fully closed.
+    await new Promise((done) => setTimeout(done, 500));
+  });
+});
+
+async function openSheet(answers: Parameters<typeof backend>[0] = {}, updateUser = {}) {
+  const view = await renderWithProviders(<View />, {
+    handler: backend(answers),
+    preloadedState: { changePasswordSlice: { updateUser } },
+  });
+  await act(async () => {
+    void SheetManager.show('PasswordSheet');
+  });
+  await screen.findByTestId('current-password');
+  return view;
+}
+
+async function type(old: string, next: string, again: string) {
+  await fireEvent.changeText(screen.getByTestId('current-password'), old);
+  await fireEvent.changeText(screen.getByTestId('new-password'), next);
+  await fireEvent.changeText(screen.getByTestId('re-new-password'), again);
+}
+
+const save = () => fireEvent.press(screen.getByLabelText('حفظ'));
+
+describe('PasswordSheet', () => {
+  it('changes the password, closes, confirms and forgets the typed values', async () => {
+    const view = await openSheet({ ResetPassword: { changePassword: { status: 200 } } });
+    await type('old-pass', 'new-pass-1', 'new-pass-1');
+    await save();
+
+    await waitFor(() => expect(alerts()).toEqual([[PASSWORD_CHANGED, undefined]]));
+    expect(sent(view.operations)).toEqual([
+      { operationName: 'ResetPassword', variables: { oldPassword: 'old-pass', newPassword: 'new-pass-1' } },
+    ]);
+    expect(view.store.getState().changePasswordSlice.updateUser).toEqual({});
+    await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
+  });
+
+  it('sends the request with both new fields empty', async () => {
+    const view = await openSheet({ ResetPassword: { changePassword: { status: 200 } } });
+    await fireEvent.press(screen.getByTestId('password-sheet-save-link'));
+    await waitFor(() => expect(sent(view.operations)).toHaveLength(1));
+  });
+
+  it('tells the member when the new entries differ and sends nothing', async () => {
+    const view = await openSheet();
+    await type('old-pass', 'new-pass-1', 'new-pass-2');
+    await save();
+    await waitFor(() => expect(alerts()).toEqual([[problemTexts.passwordsDiffer, undefined]]));
+    expect(sent(view.operations)).toEqual([]);
+  });
+
+  it('stays open with its values when the change is refused', async () => {
+    const view = await openSheet({ ResetPassword: refused('كلمة السر الحالية غير صحيحة') });
+    await type('wrong', 'new-pass-1', 'new-pass-1');
+    await save();
+    await waitFor(() => expect(alerts()).toEqual([['كلمة السر الحالية غير صحيحة', undefined]]));
+    expect(screen.getByTestId('current-password')).toBeTruthy();
+    expect(view.store.getState().changePasswordSlice.updateUser).toEqual({
+      oldPassword: 'wrong',
+      newPassword: 'new-pass-1',
+      reNewPassword: 'new-pass-1',
+    });
+  });
+
+  it('shows values typed before, masked', async () => {
+    await openSheet({}, { oldPassword: 'kept', newPassword: 'kept-new' });
+    expect(screen.getByTestId('current-password').props.defaultValue).toBe('kept');
+    expect(screen.getByTestId('new-password').props.defaultValue).toBe('kept-new');
+    expect(screen.getByTestId('current-password').props.secureTextEntry).toBe(true);
+  });
+});

@@ -1,0 +1,34 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { readStoredLanguage } from '@/i18n/language';
+import { setItem } from '@/platform/deviceStorage';
+import { renderScreen } from '@/test/render';
+
+import { stackNames } from '../__fixtures__/backend';
+import { UnLogedIn } from './UnLogedIn';
+
+afterEach(async () => {
+  await readStoredLanguage();
+});
+
+describe('UnLogedIn', () => {
+  it.each([
+    ['Login', 'Login'],
+    ['Register', 'Register'],
+  ] as const)('opens %s', async (label, route) => {
+    await setItem('language', 'en');
+    await readStoredLanguage();
+    await renderScreen('main', UnLogedIn, { landings: ['Login', 'Register'] });
+    expect(screen.getByText('يلزم تسجيل الدخول')).toBeTruthy();
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    expect(stackNames()).toEqual(['main', route]);
+  });
+
+  it('reads "تسجيل الدخول" and "مستخدم جديد" in Arabic', async () => {
+    await readStoredLanguage();
+    await renderScreen('main', UnLogedIn);
+    expect(screen.getByLabelText('تسجيل الدخول')).toBeTruthy();
+    expect(screen.getByLabelText('مستخدم جديد')).toBeTruthy();
+  });
+});
