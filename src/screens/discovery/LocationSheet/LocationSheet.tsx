@@ -64,8 +64,8 @@ export function LocationSheet({ sheetId }: SheetProps<'LocationSheet'>) {
   return (
     <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
       <View style={styles.content}>
-        <Picker title="المدينة" modalTitle="اختر المدينة" options={cities} onSelect={chooseCity} />
-        <Picker key={city?._id ?? 'none'} title="المنطقة" modalTitle="اختر المنطقة" options={regions} onSelect={setRegion} />
+        <Picker testID="city-picker" title="المدينة" modalTitle="اختر المدينة" options={cities} onSelect={chooseCity} />
+        <Picker key={city?._id ?? 'none'} testID="region-picker" title="المنطقة" modalTitle="اختر المنطقة" options={regions} onSelect={setRegion} />
         <Button testID="save-location" title="حفظ" onPress={save} />
         <Divider />
         <CurrentLocationButton onStored={close} />
