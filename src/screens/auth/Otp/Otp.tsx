@@ -9,7 +9,6 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch } from '@/state/hooks';
-import { setSignUpSteps } from '@/state/slices/personalSlice';
 import { setRigsterData } from '@/state/slices/welcomeScreenSlice';
 import { Button, CustomText, Screen } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
@@ -17,6 +16,8 @@ import { colors, fonts } from '@/ui/theme';
 import { authStyles } from '../parts/authStyles';
 import { errorMessage, GENERIC_ERROR } from '../parts/errorMessage';
 import { LogoHeader } from '../parts/LogoHeader';
+import { ACCOUNT_CREATED, createPersonalAccount } from '../Personal/createPersonalAccount';
+import { rememberProvenNumber } from '../Register/provenNumber';
 import { useSingleFlight } from '../parts/useSingleFlight';
 import { codeCheckOf, signUpRequestOf } from './verificationRequest';
 
@@ -24,7 +25,7 @@ export const CODE_LENGTH = 4;
 export const otpTexts = {
   length: 'يجب ان يكون otp ٤ ارقام',
   wrongCode: 'كود غير صالح',
-  accountCreated: 'تم انشاء ملف شخصي بنجاح ',
+  accountCreated: ACCOUNT_CREATED,
 } as const;
 
 /** Takes the four-digit code, checks it and finishes the task that asked for it. */
@@ -48,36 +49,24 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
     return checkOTP?.isValid === true;
   };
 
-  const createPersonalAccount = async () => {
+  const finishRegistration = async () => {
     const signUp = signUpRequestOf(request.user);
-    if (!signUp) {
-      if (codeCheckOf(request.confirmation).kind === 'handle') {
-        // The number was proven from the registration screen: carry on with the ordinary sign-up.
-        dispatch(setRigsterData({ phoneNumber: request.phoneNumber }));
-        navigation.replace('signup');
-      } else {
-        showAlert(GENERIC_ERROR);
+    if (signUp) {
+      try {
+        await createPersonalAccount(client, dispatch, { signUp, phoneNumber: request.phoneNumber }, () =>
+          navigation.replace('Login'),
+        );
+      } catch (error) {
+        showAlert(errorMessage(error));
       }
-      return;
+    } else if (codeCheckOf(request.confirmation).kind === 'handle') {
+      // The number was proven from the registration screen: carry on with the ordinary sign-up.
+      rememberProvenNumber(request.phoneNumber);
+      dispatch(setRigsterData({ phoneNumber: request.phoneNumber }));
+      navigation.replace('signup');
+    } else {
+      showAlert(GENERIC_ERROR);
     }
-    try {
-      await runMutation(client, {
-        mutation: Mutations.user.createAccount,
-        variables: {
-          firstname: signUp.fullname,
-          password: signUp.password,
-          ...(signUp.birthday ? { birthDay: signUp.birthday } : {}),
-          phoneNumber: request.phoneNumber,
-          ...(signUp.country ? { country: signUp.country._id } : {}),
-        },
-      });
-    } catch (error) {
-      showAlert(errorMessage(error));
-      return;
-    }
-    showAlert(otpTexts.accountCreated);
-    dispatch(setSignUpSteps({ password: '' }));
-    navigation.replace('Login');
   };
 
   const check = () =>
@@ -98,7 +87,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
         return;
       }
       if (request.target === 'FORGET_PASSWORD') navigation.navigate('ResetPassword', { otp: request });
-      else if (request.target === 'REGISTERATION') await createPersonalAccount();
+      else if (request.target === 'REGISTERATION') await finishRegistration();
     });
 
   return (

@@ -16,7 +16,9 @@ import { errorMessage } from '../parts/errorMessage';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
 import { useSingleFlight } from '../parts/useSingleFlight';
 import { CHECK_DATA_TITLE, personalProblems } from '../validation';
+import { isFreshlyProven } from '../Register/provenNumber';
 import { Birthday } from './Birthday';
+import { createPersonalAccount } from './createPersonalAccount';
 
 export const personalTexts = {
   noCountry: 'برجاء اختيار الدولة',
@@ -42,6 +44,17 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
       }
       if (!country) {
         showAlert(CHECK_DATA_TITLE, personalTexts.noCountry);
+        return;
+      }
+      if (isFreshlyProven(phoneNumber)) {
+        // The registration screen has just proven this number: no second code is needed.
+        try {
+          await createPersonalAccount(client, dispatch, { signUp: { ...signUpData, country }, phoneNumber }, () =>
+            navigation.replace('Login'),
+          );
+        } catch (error) {
+          showAlert(errorMessage(error));
+        }
         return;
       }
       let confirmation;

@@ -2,9 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
-import { backend, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
+import { loginScreenState } from '../__fixtures__/state';
 import { Otp } from '../Otp/Otp';
+import { Personal } from '../Personal/Personal';
+import { SignupScreen } from '../SignupScreen/SignupScreen';
 import { Register, registerTexts } from './Register';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -70,23 +73,45 @@ describe('Register', () => {
     expect(screen.queryByTestId('route-Otp')).toBeNull();
   });
 
-  it('proves the number with the code and continues the sign-up with it', async () => {
+  it('proves the number with the code, continues the sign-up with it and creates the account without a second code', async () => {
     const view = await renderScreen('Register', Register, {
       handler: backend({
         ...unknownNumber,
         SendOTP: { sendOTP: { _id: 'otp-1', phone: '+201012345678' } },
         CHECK_OTP: ({ variables }) => ({ checkOTP: { isValid: variables.code === '4321' } }),
+        CreateAccount: { createAccount: { _id: 'member-9' } },
       }),
-      screens: { Otp },
-      landings: ['signup'],
+      preloadedState: { loginScreenSlice: loginScreenState(egypt) },
+      screens: { Otp, signup: SignupScreen, Personal },
+      landings: ['Login'],
     });
     await register('01012345678');
     await fireEvent.changeText(await screen.findByTestId('otp-code'), '4321');
     await fireEvent.press(screen.getByLabelText('check'));
 
-    await screen.findByTestId('route-signup');
+    await screen.findByTestId('account-type-personal');
     expect(stackNames()).toEqual(['Register', 'signup']);
     expect(view.store.getState().welcomeScreenSlice.rigsterData.phoneNumber).toBe('+201012345678');
-    expect(sent(view.operations).at(-1)).toEqual({ operationName: 'CHECK_OTP', variables: { id: 'otp-1', code: '4321' } });
+
+    await fireEvent.press(screen.getByTestId('account-type-personal'));
+    await fireEvent.press(screen.getByLabelText('استمرار'));
+    await fireEvent.changeText(await screen.findByTestId('personal-name'), 'منى سالم');
+    await fireEvent.changeText(screen.getByTestId('personal-password'), 'secret-1');
+    await fireEvent.press(screen.getByLabelText('دخول'));
+
+    await screen.findByTestId('route-Login');
+    expect(sent(view.operations).map((operation) => operation.operationName)).toEqual([
+      'ExistPhoneNumber',
+      'SendOTP',
+      'CHECK_OTP',
+      'CreateAccount',
+    ]);
+    expect(sent(view.operations).at(-1)?.variables).toEqual({
+      firstname: 'منى سالم',
+      password: 'secret-1',
+      phoneNumber: '+201012345678',
+      country: 'country-eg',
+    });
+    expect(alerts()).toEqual([['تم انشاء ملف شخصي بنجاح ', undefined]]);
   });
 });

@@ -1,0 +1,13 @@
+import { forgetProvenNumber, isFreshlyProven, PROOF_LIFETIME_MS, rememberProvenNumber } from './provenNumber';
+
+describe('proven number', () => {
+  it('holds one number for a limited time, until it is used', () => {
+    const at = 1_000_000;
+    rememberProvenNumber('+201012345678', at);
+    expect(isFreshlyProven('+201012345678', at + 1000)).toBe(true);
+    expect(isFreshlyProven('01012345678', at + 1000)).toBe(false);
+    expect(isFreshlyProven('+201012345678', at + PROOF_LIFETIME_MS)).toBe(false);
+    forgetProvenNumber();
+    expect(isFreshlyProven('+201012345678', at + 1000)).toBe(false);
+  });
+});
