@@ -1,4 +1,6 @@
-import type { SheetEntry } from '@/app/sheets/sheetEntry';
+import { sheet, type SheetEntry } from '@/app/sheets/sheetEntry';
+
+import { EditProfileSheet } from './EditProfileSheet/EditProfileSheet';
 
 /** This feature's bottom sheets. */
-export const sheets: SheetEntry[] = [];
+export const sheets: SheetEntry[] = [sheet('EditProfileSheet', EditProfileSheet)];

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { registerSheet, SheetManager } from 'react-native-actions-sheet';
+
+import { uploadFile } from '@/api/uploadFile';
+import { showAlert } from '@/platform/alert';
+import { pickSquareImage } from '@/platform/imagePicker';
+import { showSystemToast } from '@/platform/toast';
+import { renderWithProviders } from '@/test/render';
+import type { RecordedOperation, TestAnswer } from '@/test/testLink';
+
+import { subscribedMember } from '../__fixtures__/members';
+import { birthdayText } from './birthdayText';
+import { EditProfileSheet } from './EditProfileSheet';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/toast', () => ({ showSystemToast: jest.fn(), showToast: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({ pickSquareImage: jest.fn() }));
+jest.mock('@/api/uploadFile', () => ({ uploadFile: jest.fn() }));
+// The phone's picker stands in as two buttons: pick 1 April 1990, or cancel.
+jest.mock('@/platform/datePicker', () => ({
+  DatePickerModal: ({ isVisible, onConfirm, onCancel }: { isVisible: boolean; onConfirm: (date: Date) => void; onCancel: () => void }) => {
+    const { View: Box, Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+    if (!isVisible) return null;
+    return (
+      <Box>
+        <Pressable testID="date-pick" onPress={() => onConfirm(new Date(1990, 3, 1))} />
+        <Pressable testID="date-cancel" onPress={onCancel} />
+      </Box>
+    );
+  },
+}));
+
+registerSheet('EditProfileSheet', EditProfileSheet);
+
+const updated = { _id: subscribedMember._id, firstname: 'منى', lastname: 'عادل', avatarUrl: null, email: null, phoneNumber: subscribedMember.phoneNumber };
+
+type Answers = Partial<Record<string, (operation: RecordedOperation) => TestAnswer | Promise<TestAnswer>>>;
+
+async function openSheet(answers: Answers = {}) {
+  const all: Answers = {
+    UsersGetMe: () => ({ user: subscribedMember }),
+    UpdateUserInfo: ({ variables }) => ({ update: { ...updated, ...variables } }),
+    ...answers,
+  };
+  const view = await renderWithProviders(<View />, {
+    handler: (operation) => {
+      const answer = all[operation.operationName ?? ''];
+      if (!answer) throw new Error(`unexpected ${operation.operationName}`);
+      return answer(operation);
+    },
+  });
+  await act(async () => {
+    void SheetManager.show('EditProfileSheet');
+  });
+  await screen.findByTestId('edit-firstname');
+  return view;
+}
+
+const sentUpdates = (operations: RecordedOperation[]) => operations.filter((operation) => operation.operationName === 'UpdateUserInfo');
+
+/** Presses the save button and waits until the save has ended (the button is idle again). */
+async function save(operations: RecordedOperation[]) {
+  await fireEvent.press(screen.getByLabelText('حفظ'));
+  await waitFor(() => expect(sentUpdates(operations)).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+  // A successful save closes the sheet; let it finish closing so it cannot close the next test's sheet.
+  if (jest.mocked(showAlert).mock.calls.length) await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+  return sentUpdates(operations)[0].variables;
+}
+
+afterEach(async () => {
+  await act(async () => {
+    await SheetManager.hideAll();
+  });
+  jest.clearAllMocks();
+});
+
+describe('EditProfileSheet', () => {
+  it('reads the member afresh, starts from the fetched names and today, and saved unchanged sends only the names', async () => {
+    const { operations } = await openSheet();
+
+    expect(operations[0].operationName).toBe('UsersGetMe');
+    expect(screen.getByTestId('edit-firstname').props.defaultValue).toBe('منى');
+    expect(screen.getByTestId('edit-lastname').props.defaultValue).toBe('عادل');
+    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe(birthdayText(new Date()));
+    expect(screen.getByPlaceholderText('ادخل الاميل')).toBeOnTheScreen();
+
+    expect(await save(operations)).toStrictEqual({ firstname: 'منى', lastname: 'عادل' });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('تم تحديث المعلومات بنجاح'));
+    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+  });
+
+  it.each([
+    ['a changed first name and a typed e-mail', { 'edit-firstname': 'منة', 'edit-email': 'mona@example.com' }, { firstname: 'منة', lastname: 'عادل', email: 'mona@example.com' }],
+    ['an e-mail typed and cleared again', { 'edit-email': '' }, { firstname: 'منى', lastname: 'عادل' }],
+    ['a cleared last name', { 'edit-lastname': '' }, { firstname: 'منى' }],
+  ])('sends only the fields that hold a value: %s', async (_case, typed, expected) => {
+    const { operations } = await openSheet();
+    for (const [testID, text] of Object.entries(typed)) {
+      await fireEvent.changeText(screen.getByTestId(testID), 'x');
+      await fireEvent.changeText(screen.getByTestId(testID), text);
+    }
+    expect(await save(operations)).toStrictEqual(expected);
+  });
+
+  it('sends the picked birth date as birthDay in UTC, and cancelling the picker changes nothing', async () => {
+    const { operations } = await openSheet();
+    await fireEvent.press(screen.getByTestId('edit-birthday-press'));
+    await fireEvent.press(screen.getByTestId('date-cancel'));
+    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe(birthdayText(new Date()));
+
+    await fireEvent.press(screen.getByTestId('edit-birthday-press'));
+    await fireEvent.press(screen.getByTestId('date-pick'));
+
+    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe(birthdayText(new Date(1990, 3, 1)));
+    expect(await save(operations)).toStrictEqual({ firstname: 'منى', lastname: 'عادل', birthDay: new Date(1990, 3, 1).toISOString() });
+  });
+
+  it('the header label "حفظ" saves nothing', async () => {
+    const { operations } = await openSheet();
+    const [headerLabel] = screen.getAllByText('حفظ');
+    await fireEvent.press(headerLabel);
+    expect(sentUpdates(operations)).toHaveLength(0);
+  });
+
+  it('uploads a picked avatar as one "files" part, shows the progress and sends the stored address', async () => {
+    jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///data/cache/ImagePicker/me.jpg', mime: 'image/jpeg' });
+    let finishUpload: () => void = () => undefined;
+    jest.mocked(uploadFile).mockImplementation(async (_form, options) => {
+      options?.onProgress?.(0.4);
+      await new Promise<void>((resolve) => (finishUpload = resolve));
+      return { data: ['http://127.0.0.1:4104/files/abc.jpg'] };
+    });
+    const append = jest.spyOn(FormData.prototype, 'append');
+    const { operations } = await openSheet();
+
+    await fireEvent.press(screen.getByTestId('avatar-gallery'));
+    await waitFor(() => expect(screen.getByTestId('edit-avatar').props.source).toEqual({ uri: 'file:///data/cache/ImagePicker/me.jpg' }));
+    expect(pickSquareImage).toHaveBeenCalledWith('gallery');
+
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    expect(await screen.findByText('جاري رفع الصورة \u206640%\u2069')).toBeOnTheScreen();
+    // The phone's FormData reads a file from a { uri, name, type } part.
+    expect(append.mock.calls).toEqual([['files', { uri: 'file:///data/cache/ImagePicker/me.jpg', name: 'me.jpg', type: 'image/jpeg' }]]);
+    expect(append.mock.contexts[0]).toBe(jest.mocked(uploadFile).mock.calls[0][0]);
+    append.mockRestore();
+
+    await act(async () => finishUpload());
+    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+    expect(sentUpdates(operations)[0].variables).toStrictEqual({ avatar: 'http://127.0.0.1:4104/files/abc.jpg', firstname: 'منى', lastname: 'عادل' });
+  });
+
+  it.each([
+    ['the upload fails', () => jest.mocked(uploadFile).mockRejectedValue(new Error('Only images can be uploaded')), 'Only images can be uploaded', 0],
+    ['the upload fails without a message', () => jest.mocked(uploadFile).mockRejectedValue(new Error('')), 'حدث خطأ الرجاء محاوله مره اخره', 0],
+  ])('shows a long toast and sends nothing when %s', async (_case, arrange, message, updates) => {
+    jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' });
+    arrange();
+    const { operations } = await openSheet();
+    await fireEvent.press(screen.getByTestId('avatar-camera'));
+    await waitFor(() => expect(screen.getByTestId('edit-avatar')).toBeOnTheScreen());
+
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+
+    await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith(message, 'long'));
+    expect(sentUpdates(operations)).toHaveLength(updates);
+    expect(screen.getByTestId('edit-firstname')).toBeOnTheScreen();
+  });
+
+  it("shows the server's message in a long toast when the update fails, and keeps the sheet open", async () => {
+    const { operations } = await openSheet({ UpdateUserInfo: () => ({ errors: [{ message: 'البريد الالكتروني مستخدم' }] }) });
+    await fireEvent.changeText(screen.getByTestId('edit-email'), 'taken@example.com');
+    await save(operations);
+    await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith('البريد الالكتروني مستخدم', 'long'));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-email')).toBeOnTheScreen();
+  });
+
+  it('does nothing when the server answers without an updated record', async () => {
+    const { operations } = await openSheet({ UpdateUserInfo: () => ({ update: null }) });
+    await save(operations);
+    await waitFor(() => expect(screen.getByLabelText('حفظ')).toBeEnabled());
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showSystemToast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-firstname')).toBeOnTheScreen();
+  });
+
+  it('keeps a typed e-mail for the next opening, and a picture refused by the device is explained', async () => {
+    jest.mocked(pickSquareImage).mockRejectedValue(new Error('الرجاء السماح للتطبيق باستخدام الكاميرا'));
+    await openSheet();
+    await fireEvent.changeText(screen.getByTestId('edit-email'), 'mona@example.com');
+    await fireEvent.press(screen.getByTestId('avatar-camera'));
+    await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith('الرجاء السماح للتطبيق باستخدام الكاميرا', 'long'));
+
+    await act(async () => {
+      await SheetManager.hide('EditProfileSheet');
+    });
+    await act(async () => {
+      void SheetManager.show('EditProfileSheet');
+    });
+    expect((await screen.findByTestId('edit-email')).props.defaultValue).toBe('mona@example.com');
+  });
+});

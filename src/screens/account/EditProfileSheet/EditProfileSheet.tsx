@@ -1,0 +1,112 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import { showAlert } from '@/platform/alert';
+import { showSystemToast } from '@/platform/toast';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchData, setUpdateData } from '@/state/slices/updateProfileSlice';
+import { Button, CustomText, CustomTouchableOpacity, Icon, Loading } from '@/ui';
+import { colors, fonts, metrics } from '@/ui/theme';
+
+import { accountIcons } from '../icons';
+import { AvatarPicker } from './AvatarPicker';
+import { Birthday } from './Birthday';
+import { Email } from './Email';
+import { FullName } from './FullName';
+import { saveProfile } from './saveProfile';
+
+const FAILED = 'حدث خطأ الرجاء محاوله مره اخره';
+
+/** Edits the member's name, birth date, e-mail and picture. */
+export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const updateUser = useAppSelector((state) => state.updateProfileSlice.updateUser);
+  const fetching = useAppSelector((state) => state.updateProfileSlice.loading);
+  const [saving, setSaving] = useState(false);
+  const [progress, setProgress] = useState<number | null>(null);
+
+  // Every opening reads the member record afresh.
+  useEffect(() => {
+    dispatch(fetchData());
+  }, [dispatch]);
+
+  const close = () => {
+    void SheetManager.hide(sheetId);
+  };
+
+  const save = async () => {
+    setSaving(true);
+    if (updateUser.avatar) setProgress(0);
+    try {
+      const updated = await saveProfile(client, updateUser, setProgress);
+      if (!updated) return;
+      // The picture is stored now; the next save must not send it again.
+      dispatch(setUpdateData({ avatar: undefined, avatarUrl: updated.avatarUrl }));
+      showAlert('تم تحديث المعلومات بنجاح');
+      close();
+    } catch (error) {
+      showSystemToast(error instanceof Error && error.message ? error.message : FAILED, 'long');
+    } finally {
+      setSaving(false);
+      setProgress(null);
+    }
+  };
+
+  return (
+    <ActionSheet id={sheetId} gestureEnabled keyboardHandlerEnabled containerStyle={styles.sheet}>
+      <View style={styles.header}>
+        <CustomTouchableOpacity onPress={close} accessibilityLabel="اغلاق" testID="edit-profile-close">
+          <Icon source={accountIcons.close} size="sm" tintColor={colors.black} />
+        </CustomTouchableOpacity>
+        <CustomText style={styles.title}>تعديل المعلومات الشخصية</CustomText>
+        <CustomText style={styles.headerSave}>حفظ</CustomText>
+      </View>
+      {/* The form waits for the fetched record, so the name fields start from it. */}
+      {fetching ? (
+        <View style={styles.loading}>
+          <Loading />
+        </View>
+      ) : (
+        <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
+          <AvatarPicker address={updateUser.avatar?.path ?? updateUser.avatarUrl} progress={progress} disabled={saving} />
+          <FullName firstname={updateUser.firstname} lastname={updateUser.lastname} />
+          <View style={styles.gap} />
+          <Birthday birthday={updateUser.birthday} />
+          <View style={styles.gap} />
+          <Email email={updateUser.email} />
+          <Button
+            title="حفظ"
+            loading={saving}
+            onPress={() => {
+              void save();
+            }}
+            buttonViewStyle={styles.saveButton}
+          />
+        </ScrollView>
+      )}
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  header: {
+    flexDirection: 'row-reverse',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  title: { flex: 1, marginHorizontal: 12, textAlign: 'center', color: colors.black, fontFamily: fonts.family.global.bold, fontSize: fonts.size.font16 },
+  headerSave: { color: colors.primary, fontFamily: fonts.family.global.bold, fontSize: fonts.size.font14 },
+  loading: { height: 260 },
+  body: { maxHeight: metrics.screenHeight * 0.8 },
+  bodyContent: { padding: 16 },
+  gap: { height: 12 },
+  saveButton: { marginTop: 20 },
+});

@@ -1,0 +1,83 @@
+import { screen } from '@testing-library/react-native';
+
+import type { FamilyMemberParam } from '@/app/navigation/types';
+import type { MemberRecord } from '@/state/slices/user';
+import { colors } from '@/ui/theme';
+import { renderScreen } from '@/test/render';
+
+import { subscribedMember } from '../__fixtures__/members';
+import { QRCodeFamilyScreen } from '../QRCodeFamilyScreen/QRCodeFamilyScreen';
+import { QRCodeScreen } from './QRCodeScreen';
+
+// The renderer stands in as a plain view holding the settings it was handed.
+jest.mock('react-native-qrcode-svg', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function QRCodeStandIn(props: Record<string, unknown>) {
+    return <View testID="qr-code" {...props} />;
+  };
+});
+
+const storedMember: MemberRecord = {
+  _id: subscribedMember._id,
+  firstname: 'منى',
+  lastname: 'عادل',
+  phoneNumber: '+201001234567',
+  avatarUrl: 'http://127.0.0.1:4000/files/mona.jpg',
+  subscriptions: subscribedMember.subscriptions,
+};
+
+/** What the code on screen carries, with its drawing settings. */
+async function shownCode() {
+  const { value, size, quietZone, color, logo } = (await screen.findByTestId('qr-code')).props;
+  return { value, size, quietZone, color, logo };
+}
+
+async function ownCard(member: MemberRecord) {
+  await renderScreen('QRCode', QRCodeScreen, { preloadedState: { user: { user: member } } });
+  return shownCode();
+}
+
+async function familyCard(child: FamilyMemberParam) {
+  await renderScreen('QRCodeFamilyScreen', QRCodeFamilyScreen, {
+    params: { child },
+    preloadedState: { user: { user: { _id: 'parent-account' } } },
+  });
+  return shownCode();
+}
+
+describe('membership cards', () => {
+  it("draws the member's own card from the stored record: name, number, badge and the plain account id", async () => {
+    const code = await ownCard(storedMember);
+    expect(code).toEqual({ value: storedMember._id, size: 250, quietZone: 20, color: colors.dark, logo: undefined });
+    expect(screen.getByText('منى عادل')).toBeOnTheScreen();
+    expect(screen.getByText('\u2066+201001234567\u2069')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-badge')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-avatar').props.source).toEqual({ uri: storedMember.avatarUrl });
+  });
+
+  it('shows the first name alone when the stored record has no last name', async () => {
+    await ownCard({ _id: 'a1', firstname: 'منى', phoneNumber: '+201001234567' });
+    expect(screen.getByText('منى', { exact: false }).props.children).toBe('منى ');
+    expect(screen.queryByText(/undefined|null/)).toBeNull();
+  });
+
+  it("encodes a signed family member's own account id, the same text as on that member's own card", async () => {
+    const ownValue = await ownCard(storedMember);
+
+    const familyValue = await familyCard({ ...storedMember, relationship: { _id: 'r1', title: 'ابنة' } });
+
+    expect(familyValue.value).toBe(ownValue.value);
+    expect(screen.getByText('منى عادل')).toBeOnTheScreen();
+    expect(screen.getByText('ابنة')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-badge')).toBeNull();
+  });
+
+  it("shows an unsigned family member's full name, the person icon and the relationship, and encodes the record's id", async () => {
+    const code = await familyCard({ _id: 'unsigned-7', fullname: 'ياسين محمود', relationship: { _id: 'r2', title: 'ابن' } });
+    expect(code.value).toBe('unsigned-7');
+    expect(screen.getByText('ياسين محمود')).toBeOnTheScreen();
+    expect(screen.getByText('ابن')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-person-icon')).toBeOnTheScreen();
+    expect(screen.queryByTestId('card-avatar')).toBeNull();
+  });
+});
