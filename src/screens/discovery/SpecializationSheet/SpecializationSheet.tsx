@@ -11,7 +11,7 @@ export function SpecializationSheet({ sheetId, payload }: SheetProps<'Specializa
   const specializations = payload?.specializations ?? [];
   return (
     <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.grid}>
+      <ScrollView testID="specializations-grid" style={styles.scroll} contentContainerStyle={styles.grid}>
         {specializations.map((specialization) => (
           <CustomTouchableOpacity
             key={specialization._id}
