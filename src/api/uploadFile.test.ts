@@ -91,14 +91,11 @@ describe('uploadFile', () => {
     expect(progress).toEqual([0.5, 1]);
   });
 
-  it('sends the stored token, and none when signed out', async () => {
-    FakeRequest.answer = { status: 200, body: '{"data":["x"]}' };
-    await uploadFile(avatarForm());
+  it('keeps the member token away from the file store', async () => {
+    FakeRequest.answer = { status: 201, body: '{"data":["x"]}' };
     await setItem(StorageKeys.userToken, 'token-1');
     await uploadFile(avatarForm());
-
-    expect(FakeRequest.sent[0].headers.Authorization).toBeUndefined();
-    expect(FakeRequest.sent[1].headers.Authorization).toBe('token-1');
+    expect(Object.values(FakeRequest.sent[0].headers)).not.toContain('token-1');
   });
 
   it('joins another domain and path without doubling the slash', async () => {

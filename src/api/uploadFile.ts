@@ -1,4 +1,3 @@
-import { authHeaders } from './requestHeaders';
 import { cdn } from './settings';
 
 /** What the file store answers: the addresses of the stored files, in the order sent. */
@@ -53,17 +52,15 @@ function parseAnswer(bodyText: string): UploadAnswer {
  *
  * The Content-Type header is left to the HTTP client: it writes "multipart/form-data" together
  * with the boundary that separates the parts, which the server needs to read the form.
- * The stored token goes along so the store knows which member sends the file.
+ * The file store is not the API: the member's token does not go to it.
  */
 export async function uploadFile(data: FormData, { domain = cdn, url = 'upload', onProgress }: UploadOptions = {}): Promise<UploadAnswer> {
-  const { Authorization } = await authHeaders();
   const address = joinAddress(domain, url);
 
   return new Promise<UploadAnswer>((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('POST', address);
     request.setRequestHeader('Accept', 'application/json');
-    if (Authorization) request.setRequestHeader('Authorization', Authorization);
 
     if (onProgress && request.upload) {
       request.upload.onprogress = (event: ProgressEvent) => {
