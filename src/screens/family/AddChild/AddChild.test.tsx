@@ -1,10 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
 import type { RecordedOperation, TestAnswer } from '@/test/testLink';
 
-import { foundAccount, relationships } from '../__fixtures__/family';
+import { familyAnswer, foundAccount, relationships } from '../__fixtures__/family';
+import { Family } from '../Family/Family';
+import { UserDefinition } from '../UserDefinition/UserDefinition';
 import { AddChild } from './AddChild';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -42,5 +45,30 @@ describe('AddChild', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('يجب اختيار العلاقة', undefined, [{ text: 'حسناً' }]));
     expect(links(operations).map((op) => op.variables)).toEqual([{ child: 'u42' }]);
     expect(screen.queryByTestId('route-Family')).toBeNull();
+  });
+
+  it('ends on a freshly loaded family list that going back leaves, not on the finished lookup', async () => {
+    let family: object = { childrens: [], unSignedChildrens: [] };
+    const { operations } = await renderScreen('Family', Family, {
+      screens: { UserDefinition, AddChild },
+      handler: (operation: RecordedOperation) => {
+        if (operation.operationName === 'DefininUser') return { user: foundAccount };
+        if (operation.operationName === 'AddChild') {
+          family = familyAnswer;
+          return { newChild: { _id: 'f1' } };
+        }
+        return operation.query.includes('FamilyGetRelationships') ? { relationships } : family;
+      },
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    await act(async () => navigate('UserDefinition'));
+    await fireEvent.changeText(await screen.findByTestId('phone-input'), '01112223334');
+    await fireEvent.press(screen.getByText('اضافة'));
+    await fireEvent.press(await screen.findByText('ارسال'));
+
+    expect(await screen.findByText('سارة حسن')).toBeOnTheScreen();
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Family']);
+    const familyQueries = operations.filter((op) => op.query.includes('FamilyGetAll'));
+    expect(familyQueries).toHaveLength(2);
   });
 });

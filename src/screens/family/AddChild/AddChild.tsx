@@ -12,6 +12,7 @@ import { Button, Screen } from '@/ui';
 import { RelationshipPicker } from '../RelationshipPicker';
 import { useRelationships } from '../useRelationships';
 import { ChildDefineCard } from './ChildDefineCard';
+import { freshFamilyList } from './freshFamilyList';
 
 /** Confirms linking the account found, with the relationship the member picks. */
 export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
@@ -30,7 +31,7 @@ export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
         mutation: Mutations.family.addChild,
         variables: { child: typeof user._id === 'string' ? user._id : undefined, relationship },
       });
-      if (result.newChild != null) navigation.replace('Family');
+      if (result.newChild != null) navigation.dispatch(freshFamilyList());
     } catch (error) {
       showAlert(error instanceof Error ? error.message : String(error));
     } finally {

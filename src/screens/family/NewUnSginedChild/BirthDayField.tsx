@@ -28,7 +28,6 @@ export function BirthDayField({ value, onChange }: BirthDayFieldProps) {
         isVisible={open}
         mode="date"
         date={value ?? new Date()}
-        testID="birthday-picker"
         onConfirm={(date: Date) => {
           setOpen(false);
           onChange(date);
