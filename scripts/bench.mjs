@@ -21,7 +21,7 @@ import { onCleanup, stopAll, track } from '../e2e/lib/processes.mjs';
 import { initialJavaScript, kb, mb, nativeBundles, totalBytes } from '../e2e/lib/sizes.mjs';
 import { OUTPUT_DIR, startStack } from '../e2e/lib/stack.mjs';
 import { coldLoad, median } from '../e2e/lib/timing.mjs';
-import { exportBundle } from '../e2e/lib/webBuild.mjs';
+import { endpointEnv, exportBundle } from '../e2e/lib/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -77,8 +77,8 @@ try {
   const blankDir = join(stack.tmp, 'blank');
   const androidDir = join(stack.tmp, 'android');
   await Promise.all([
-    exportBundle({ platform: 'web', outputDir: blankDir, projectRoot: join(process.cwd(), 'e2e', 'blank'), track }),
-    exportBundle({ platform: 'android', outputDir: androidDir, track }),
+    exportBundle({ platform: 'web', outputDir: blankDir, projectRoot: join(process.cwd(), 'e2e', 'blank'), cacheName: 'blank-web', track }),
+    exportBundle({ platform: 'android', outputDir: androidDir, env: endpointEnv(stack.apiOrigin), cacheName: `android-${new URL(stack.apiOrigin).port}`, track }),
   ]);
   const blankServer = await serveStatic(blankDir, { port: await freePort(8130) });
   onCleanup(() => new Promise((resolve) => blankServer.close(() => resolve())));

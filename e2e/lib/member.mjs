@@ -21,18 +21,22 @@ function visible(locator) {
 // Index of the first element of the list that a tap at its centre would reach (not covered
 // by a sheet, a dialog or a screen in front), or -1.
 function reachableIndex(nodes) {
-  return nodes.findIndex((node) => {
-    let box = node.getBoundingClientRect();
-    if (!box.width || !box.height) return false;
-    if (box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) {
-      // Below the fold of a scrolling list: bring it into view first, as the member would.
-      node.scrollIntoView({ block: 'center', inline: 'center' });
-      box = node.getBoundingClientRect();
-    }
-    const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
-    const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+  const reachable = (node) => {
+    const box = node.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
     const hit = document.elementFromPoint(x, y);
-    return hit !== null && (node === hit || node.contains(hit) || hit.contains(node));
+    return hit !== null && (node === hit || node.contains(hit));
+  };
+  return nodes.findIndex((node) => {
+    const box = node.getBoundingClientRect();
+    if (!box.width || !box.height) return false;
+    if (reachable(node)) return true;
+    // Scrolled out of its list (below the fold, under a sheet's header): bring it into view first,
+    // as the member would.
+    node.scrollIntoView({ block: 'center', inline: 'center' });
+    return reachable(node);
   });
 }
 

@@ -37,6 +37,21 @@ async function runOne(journey, { browser, env }) {
     note('pageerror', error.stack ?? error.message);
   });
   page.on('requestfailed', (request) => note('requestfailed', `${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`));
+  // The app's own traffic (GraphQL, uploads), to read next to the console when a journey fails.
+  const own = (url) => url.startsWith(env.apiOrigin);
+  page.on('request', (request) => {
+    if (!own(request.url())) return;
+    let operation = '';
+    try {
+      operation = JSON.parse(request.postData() ?? '{}').operationName ?? '';
+    } catch {
+      // not JSON: a file upload
+    }
+    note('request', `${request.method()} ${request.url()} ${operation}`.trim());
+  });
+  page.on('response', (response) => {
+    if (own(response.url())) note('response', `${response.status()} ${response.url()}`);
+  });
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) note('navigated', frame.url());
   });

@@ -39,7 +39,7 @@ export async function startStack({ name = 'e2e', apiPort = 4110, webPort = 8110,
   const started = Date.now();
   const building = reuse
     ? Promise.resolve(log(`  reusing the web build in ${reuse} (built for ${apiOrigin})`))
-    : exportBundle({ platform: 'web', outputDir: webDir, env: endpointEnv(apiOrigin), track }).then(() =>
+    : exportBundle({ platform: 'web', outputDir: webDir, env: endpointEnv(apiOrigin), cacheName: `web-${api}`, track }).then(() =>
         log(`  web build exported (${((Date.now() - started) / 1000).toFixed(1)} s)`),
       );
   const backendLog = join(OUTPUT_DIR, `${name}-backend.log`);

@@ -1,5 +1,8 @@
 // Exports the web build of the app, with its endpoints pointing at a given backend.
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 /** The build-time settings that point a bundle at the backend on `apiOrigin`. */
 export function endpointEnv(apiOrigin) {
@@ -14,12 +17,18 @@ export function endpointEnv(apiOrigin) {
 /**
  * Runs `expo export` for one platform into `outputDir`; resolves with the export's log,
  * rejects with the log's tail when it fails. `projectRoot` defaults to the app.
+ *
+ * Metro's transform cache (under the temp folder) keeps the EXPO_PUBLIC_* values a module was
+ * first built with, even when a later export is given others; so each `cacheName` (one per
+ * set of endpoint values) gets a cache folder of its own.
  */
-export function exportBundle({ platform, outputDir, env = {}, projectRoot = process.cwd(), track }) {
+export function exportBundle({ platform, outputDir, env = {}, projectRoot = process.cwd(), cacheName, track }) {
+  const cacheDir = join(tmpdir(), `zelto-metro-${cacheName ?? platform}`);
+  mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env, TMPDIR: cacheDir },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });

@@ -1,0 +1,33 @@
+// A member with a subscription: sign-in, the account tab, the QR card, sign-out.
+import { DEMO } from '../lib/accounts.mjs';
+import { openAccount, signIn } from '../lib/flows.mjs';
+
+export const journeys = [
+  {
+    name: 'sign-in, account tab with subscription, QR membership card, logout (ar)',
+    async run({ app, page }) {
+      await signIn(app, DEMO.ahmed.phone, DEMO.password);
+      await openAccount(app);
+      await app.seeAll([DEMO.ahmed.name, 'تفاصيل الاشتراك', 'تاريخ الإنتهاء', '0 نقطة', 'العائلة', 'الملف الصحي']);
+      // The gold package of the seed, with an expiry date written month/day/year.
+      await page.getByText(/^\d{2}\/\d{2}\/\d{4}$/).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+
+      await app.tap('الرمز التعريفي');
+      await page.locator('svg').filter({ visible: true }).first().waitFor();
+      await app.see(DEMO.ahmed.name);
+      const qr = await page.evaluate(() =>
+        [...document.querySelectorAll('svg')].some((svg) => {
+          const box = svg.getBoundingClientRect();
+          return box.width >= 200 && box.height >= 200 && svg.querySelectorAll('path, rect').length > 0;
+        }),
+      );
+      if (!qr) throw new Error('The QR card shows no code of 250 units');
+      await app.back();
+
+      await app.tap('تسجيل الخروج');
+      await app.see('يلزم تسجيل الدخول');
+      await app.seeAll(['تسجيل الدخول', 'مستخدم جديد']);
+      if (await app.storage('userToken')) throw new Error('The token is still stored after logout');
+    },
+  },
+];

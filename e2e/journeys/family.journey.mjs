@@ -1,0 +1,53 @@
+// Adding both kinds of family member: a member with an account found by phone number,
+// and a member without an account.
+import { createMember, phoneFor } from '../lib/accounts.mjs';
+import { openAccount, signIn } from '../lib/flows.mjs';
+
+async function openFamily(app) {
+  await openAccount(app);
+  await app.tap('العائلة');
+  await app.testId('add-family-member').waitFor({ timeout: 20_000 });
+}
+
+export const journeys = [
+  {
+    name: 'family: add a registered member by phone and a member without an account (ar)',
+    async run({ app, apiOrigin }) {
+      const parent = await createMember(apiOrigin, { phone: phoneFor(401), password: 'pass-401', firstname: 'وائل', lastname: 'مراد' });
+      const brother = await createMember(apiOrigin, { phone: phoneFor(402), password: 'pass-402', firstname: 'رامي', lastname: 'مراد' });
+      const data = await signIn(app, parent.phone, parent.password);
+      await openFamily(app);
+
+      await app.tapTestId('add-family-member');
+      await app.see('اختر الحالة');
+      await app.tap('فرد مسجل ولديه حساب');
+      await app.see('اضافة فرد مسجل');
+      await app.type('رقم الهاتف', brother.phone);
+      await app.tap('اضافة');
+      await app.see('تأكيد إضافة الفرد');
+      await app.see('رامي مراد');
+      await app.tap('نوع العلاقة');
+      await app.tap(data.brother);
+      await app.tap('ارسال');
+      await app.testId('add-family-member').waitFor({ timeout: 20_000 });
+      await app.seeAll(['رامي مراد', data.brother]);
+
+      await app.tapTestId('add-family-member');
+      await app.tap('فرد غير مسجل');
+      await app.see('اضافة فرد من العائلة');
+      await app.type('childName', 'يوسف وائل');
+      await app.tapTestId('birthday-field-press');
+      await app.testId('date-picker-input').fill('2016-03-05');
+      await app.tapTestId('date-picker-confirm');
+      await app.tap('نوع العلاقة');
+      await app.tap(data.son);
+      await app.tap('ارسال');
+      await app.testId('add-family-member').waitFor({ timeout: 20_000 });
+
+      // The list shows what it had; opening it again loads both members.
+      await app.back();
+      await app.tap('العائلة');
+      await app.seeAll(['رامي مراد', data.brother, 'يوسف وائل', data.son]);
+    },
+  },
+];

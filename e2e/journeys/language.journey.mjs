@@ -1,0 +1,55 @@
+// Switching the language to English and back: labels change, the layout mirrors, the app restarts.
+import { DEMO } from '../lib/accounts.mjs';
+import { signIn } from '../lib/flows.mjs';
+
+async function openLanguageSheet(app, accountTab) {
+  await app.tap(accountTab);
+  await app.tap('الملف الشخصي');
+  await app.tap('اللغة');
+  await app.seeAll(['اختر لغتك', 'سيتم اعادة تشغيل زيلتو عند تغيير اللغة']);
+}
+
+/** Taps a language tile and waits for the app to start again. */
+async function chooseLanguage(app, code) {
+  const { page } = app;
+  await page.evaluate(() => {
+    window.__beforeRestart = true;
+  });
+  const restarted = page.waitForEvent('load', { timeout: 30_000 });
+  await app.tapTestId(`language-${code}`);
+  await restarted;
+  if (await page.evaluate(() => window.__beforeRestart === true)) throw new Error('The app did not restart');
+}
+
+async function tabOrder(app, home, account) {
+  const homeBox = await app.text(home).boundingBox();
+  const accountBox = await app.text(account).boundingBox();
+  if (!homeBox || !accountBox) throw new Error('The tab labels are not on screen');
+  return homeBox.x < accountBox.x ? 'home-left' : 'home-right';
+}
+
+export const journeys = [
+  {
+    name: 'language: Arabic to English and back; tab labels, mirrored layout, restart (ar, en)',
+    async run({ app, page }) {
+      await signIn(app, DEMO.ahmed.phone, DEMO.password);
+      if ((await tabOrder(app, 'الرئيسية', 'حسابي')) !== 'home-right') throw new Error('Arabic: Home is not at the right end');
+      await openLanguageSheet(app, 'حسابي');
+      await app.testId('language-ar-active').waitFor();
+
+      await chooseLanguage(app, 'en');
+      await app.seeAll(['Home', 'Clinic Booking', 'Subscribe Now', 'Account', 'Nearest Providers'], 30_000);
+      if ((await page.evaluate(() => document.documentElement.dir)) !== 'rtl') throw new Error('English is not drawn mirrored');
+      if ((await tabOrder(app, 'Home', 'Account')) !== 'home-left') throw new Error('English: Home is not at the left end');
+      if ((await app.storage('language')) !== 'en') throw new Error('"en" is not stored as the language');
+      // Still signed in after the restart; the account screens keep their Arabic texts.
+      await openLanguageSheet(app, 'Account');
+      await app.testId('language-en-active').waitFor();
+
+      await chooseLanguage(app, 'ar');
+      await app.seeAll(['الرئيسية', 'حجز العيادات', 'اشترك الآن', 'حسابي', 'بالقرب منك'], 30_000);
+      if ((await page.evaluate(() => document.documentElement.dir)) !== 'ltr') throw new Error('Arabic is drawn mirrored');
+      if ((await tabOrder(app, 'الرئيسية', 'حسابي')) !== 'home-right') throw new Error('Arabic again: Home is not at the right end');
+    },
+  },
+];

@@ -1,0 +1,55 @@
+// Editing the profile: names, e-mail and a new picture uploaded to the file store.
+import { join } from 'node:path';
+
+import { createMember, phoneFor } from '../lib/accounts.mjs';
+import { openAccount, signIn } from '../lib/flows.mjs';
+
+const PICTURE = join(process.cwd(), 'src', 'assets', 'icon.png');
+
+/** Addresses of the pictures on screen that come from the backend. */
+function pictures(page, origin) {
+  return page.evaluate((from) => [...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith(from)), origin);
+}
+
+export const journeys = [
+  {
+    name: 'profile edit: new names, e-mail and avatar upload, kept after a restart (ar)',
+    async run({ app, page, apiOrigin }) {
+      const member = await createMember(apiOrigin, { phone: phoneFor(301), password: 'pass-301', firstname: 'نادر', lastname: 'قديم' });
+      await signIn(app, member.phone, member.password);
+      await openAccount(app);
+      await app.see('نادر قديم');
+      const before = await pictures(page, apiOrigin);
+      await app.tap('الملف الشخصي');
+      await app.tap('تعديل المعلومات الشخصية');
+
+      const lastname = app.testId('edit-lastname');
+      await lastname.waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="edit-lastname"]')?.value === 'قديم', null, { timeout: 20_000 });
+      await lastname.fill('سالم');
+      await app.type('ادخل الاميل', 'nader@example.com');
+
+      const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+      await app.tap('اختر من المعرض');
+      await (await chooser).setFiles(PICTURE);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="edit-avatar"] img, img[data-testid="edit-avatar"]')?.getAttribute('src')?.startsWith('blob:'),
+        null,
+        { timeout: 20_000 },
+      );
+
+      await app.tapLabel('حفظ');
+      await app.alert('تم تحديث المعلومات بنجاح', undefined, 30_000);
+
+      // After a restart the account tab reads the saved record: new name, uploaded picture.
+      await page.reload();
+      await app.see('الموقع الحالي', 30_000);
+      await openAccount(app);
+      await app.see('نادر سالم');
+      const avatar = (await pictures(page, apiOrigin)).find((src) => !before.includes(src));
+      if (!avatar) throw new Error('The account tab shows no picture from the file store');
+      const stored = await fetch(avatar);
+      if (!stored.ok || !stored.headers.get('content-type')?.startsWith('image/')) throw new Error(`The uploaded picture ${avatar} cannot be read back`);
+    },
+  },
+];
