@@ -1,4 +1,7 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, lazy, Suspense } from 'react';
+import { createElement } from 'react';
+
+import { Loading } from '@/ui';
 
 import type { RouteName, ScreenProps } from './types';
 
@@ -11,6 +14,19 @@ export interface RouteEntry {
 /** Pairs a route name with its screen, checking the screen's props against the route's parameters. */
 export function route<R extends RouteName>(name: R, component: ComponentType<ScreenProps<R>>): RouteEntry {
   return { name, component: component as unknown as ComponentType<ScreenProps<RouteName>> };
+}
+
+/**
+ * A route whose screen is loaded the first time it is opened, so the code of screens the
+ * home screen does not need stays out of the first download of the web build.
+ */
+export function lazyRoute<R extends RouteName>(name: R, load: () => Promise<ComponentType<ScreenProps<R>>>): RouteEntry {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: ScreenProps<R>) {
+    return createElement(Suspense, { fallback: createElement(Loading) }, createElement(Lazy, props));
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return route(name, LazyScreen);
 }
 
 /** What a feature contributes to the stack: routes always there, and those of each sign-in state. */
