@@ -1,0 +1,23 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { REPEAT_PAUSE_MS, useReadOnce } from './qrScannerParts';
+
+describe('useReadOnce', () => {
+  it('reports a code held in front of the camera once, again after the pause, and another code at once', async () => {
+    let now = 1_000;
+    const onRead = jest.fn();
+    const { result } = await renderHook(() => useReadOnce(onRead, () => now));
+    const read = (text: string) => result.current(text);
+
+    read('u1');
+    read('u1');
+    now += REPEAT_PAUSE_MS - 1;
+    read('u1');
+    read('u2');
+    read('');
+    now += REPEAT_PAUSE_MS;
+    read('u2');
+
+    expect(onRead.mock.calls.map(([text]) => text)).toEqual(['u1', 'u2', 'u2']);
+  });
+});
