@@ -59,7 +59,8 @@ export function CustomDropdown() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  box: { height: 56, borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 14 },
+  // Arabic reading order: the shield at the right, the arrow at the left.
+  box: { flexDirection: 'row-reverse', height: 56, borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 14 },
   caption: {
     position: 'absolute',
     top: -10,

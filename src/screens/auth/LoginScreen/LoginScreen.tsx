@@ -80,7 +80,8 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         <Button
           title="حساب جديد"
           loading={busy}
-          style={authStyles.outlineButton}
+          // The spinner is white: while busy the button takes the brand face so it shows.
+          style={busy ? undefined : authStyles.outlineButton}
           textStyle={authStyles.outlineButtonText}
           onPress={() => navigation.replace('WelcomeScreen')}
         />

@@ -8,11 +8,13 @@ import { Mutations } from '@/api/mutations';
 import type { ScreenProps } from '@/app/navigation/types';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { setLoginSteps } from '@/state/slices/loginScreenSlice';
 import { setRigsterData } from '@/state/slices/welcomeScreenSlice';
 import { Button, CustomText, Screen } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
+import { findEgypt } from '../CountryPicker/egypt';
 import { authStyles } from '../parts/authStyles';
 import { errorMessage, GENERIC_ERROR } from '../parts/errorMessage';
 import { LogoHeader } from '../parts/LogoHeader';
@@ -33,6 +35,8 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
   const request = route.params;
   const client = useApolloClient();
   const dispatch = useAppDispatch();
+  const chosenCountry = useAppSelector((state) => state.loginScreenSlice.loginData.selectedCountry);
+  const countries = useAppSelector((state) => state.loginScreenSlice.data.countries?.data);
   const [code, setCode] = useState('');
   const codeRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const { busy, run } = useSingleFlight();
@@ -61,8 +65,11 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
       }
     } else if (codeCheckOf(request.confirmation).kind === 'handle') {
       // The number was proven from the registration screen: carry on with the ordinary sign-up.
+      // It is an Egyptian number, so Egypt is the country unless the member chose one.
       rememberProvenNumber(request.phoneNumber);
       dispatch(setRigsterData({ phoneNumber: request.phoneNumber }));
+      const egypt = findEgypt(countries);
+      if (!chosenCountry && egypt) dispatch(setLoginSteps({ selectedCountry: egypt }));
       navigation.replace('signup');
     } else {
       showAlert(GENERIC_ERROR);

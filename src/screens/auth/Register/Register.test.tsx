@@ -4,7 +4,6 @@ import { renderScreen } from '@/test/render';
 
 import { backend, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
-import { loginScreenState } from '../__fixtures__/state';
 import { Otp } from '../Otp/Otp';
 import { Personal } from '../Personal/Personal';
 import { SignupScreen } from '../SignupScreen/SignupScreen';
@@ -81,7 +80,6 @@ describe('Register', () => {
         CHECK_OTP: ({ variables }) => ({ checkOTP: { isValid: variables.code === '4321' } }),
         CreateAccount: { createAccount: { _id: 'member-9' } },
       }),
-      preloadedState: { loginScreenSlice: loginScreenState(egypt) },
       screens: { Otp, signup: SignupScreen, Personal },
       landings: ['Login'],
     });
@@ -92,6 +90,8 @@ describe('Register', () => {
     await screen.findByTestId('account-type-personal');
     expect(stackNames()).toEqual(['Register', 'signup']);
     expect(view.store.getState().welcomeScreenSlice.rigsterData.phoneNumber).toBe('+201012345678');
+    // Nobody chose a country: the number is Egyptian, so Egypt is taken.
+    expect(view.store.getState().loginScreenSlice.loginData.selectedCountry).toEqual(egypt);
 
     await fireEvent.press(screen.getByTestId('account-type-personal'));
     await fireEvent.press(screen.getByLabelText('استمرار'));

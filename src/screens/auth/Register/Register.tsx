@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import phonePicture from '@/assets/icons/phone.png';
@@ -9,6 +9,8 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { signInWithPhoneNumber } from '@/platform/phoneSignIn';
+import { useAppDispatch } from '@/state/hooks';
+import { fetchData as fetchCountries } from '@/state/slices/loginScreenSlice';
 import { Button, CustomImage, CustomText, CustomTextInput, Screen } from '@/ui';
 import { colors } from '@/ui/theme';
 
@@ -27,8 +29,14 @@ export const registerTexts = {
 /** Starts an account from an Egyptian mobile number proven by a code. */
 export function Register({ navigation }: ScreenProps<'Register'>) {
   const client = useApolloClient();
+  const dispatch = useAppDispatch();
   const [typed, setTyped] = useState('');
   const { busy, run } = useSingleFlight();
+
+  // The sign-up that follows needs the country of the number; have the list ready.
+  useEffect(() => {
+    dispatch(fetchCountries());
+  }, [dispatch]);
 
   const start = () =>
     run(async () => {

@@ -18,13 +18,13 @@ export function SignupScreen({ navigation }: ScreenProps<'signup'>) {
   };
 
   return (
-    <Screen withScroll showAbsoluteBackicon containerStyle={authStyles.page}>
+    <Screen withScroll showAbsoluteBackicon flex={1} containerStyle={authStyles.page}>
       <CustomText style={authStyles.title}>{'ايه نوع الحساب الخاص \n  بك؟'}</CustomText>
       <CustomText style={authStyles.subtitle}>برجاء اختيار نوع حسابك</CustomText>
       {accountTypes.map((type) => (
         <TypeAccount key={type.value} type={type} chosen={chosen === type.value} onPress={() => setChosen(type.value)} />
       ))}
-      <View style={authStyles.actions}>
+      <View style={authStyles.bottomActions}>
         <Button title="استمرار" onPress={next} />
       </View>
     </Screen>

@@ -37,6 +37,8 @@ export const authStyles = StyleSheet.create({
     fontSize: fonts.size.font16,
   },
   actions: { marginTop: 24, gap: 12 },
+  /** Actions pushed to the foot of a screen that fills the height. */
+  bottomActions: { marginTop: 'auto', paddingTop: 24 },
   outlineButton: {
     backgroundColor: colors.white,
     borderWidth: 1,
@@ -59,6 +61,12 @@ export const authStyles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomLeftRadius: 40,
     borderBottomRightRadius: 40,
+    // The face is as light as the page: a soft shadow shows its curved edge.
+    shadowColor: colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 4,
   },
   logo: { width: 120, height: 120 },
   centredTitle: {
