@@ -67,7 +67,7 @@ describe('AddChild', () => {
     await fireEvent.press(await screen.findByText('ارسال'));
 
     expect(await screen.findByText('سارة حسن')).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Family']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Family']);
     const familyQueries = operations.filter((op) => op.query.includes('FamilyGetAll'));
     expect(familyQueries).toHaveLength(2);
   });
