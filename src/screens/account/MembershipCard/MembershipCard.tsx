@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     textAlign: 'center',
   },
-  code: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.white, minWidth: 290, minHeight: 290 },
+  code: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -31,5 +31,5 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: colors.background },
+  content: { flexGrow: 1, backgroundColor: colors.background },
 });
