@@ -1,7 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { colors } from '@/ui/theme';
+
+const PULSE_MS = 700;
 
 interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
@@ -10,20 +13,16 @@ interface ShimmerProps {
 
 /** A grey placeholder block that pulses while the content it stands for is loading. */
 export function Shimmer({ style, testID }: ShimmerProps) {
-  const [opacity] = useState(() => new Animated.Value(1));
+  const opacity = useSharedValue(1);
 
   useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
+    opacity.value = withRepeat(withTiming(0.45, { duration: PULSE_MS }), -1, true);
+    return () => cancelAnimation(opacity);
   }, [opacity]);
 
-  return <Animated.View testID={testID} style={[styles.block, style, { opacity }]} />;
+  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  return <Animated.View testID={testID} style={[styles.block, style, pulse]} />;
 }
 
 const styles = StyleSheet.create({
