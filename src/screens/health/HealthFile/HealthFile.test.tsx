@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { showToast } from '@/platform/toast';
 import { renderScreen } from '@/test/render';
 import type { RecordedOperation, TestAnswer } from '@/test/testLink';
@@ -125,6 +126,8 @@ describe('HealthFile', () => {
     expect(await screen.findByText('AB+')).toBeOnTheScreen();
     expect(screen.queryByText('اختر فصيلة دمك')).toBeNull();
     expect((await create(operations)).blood).toBe('AB+');
+    expect(await screen.findByTestId('route-main')).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['main']);
   });
 
   it.each([

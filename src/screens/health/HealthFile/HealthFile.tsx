@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
@@ -32,7 +33,8 @@ export function HealthFile({ navigation }: ScreenProps<'healthFile'>) {
           loading={busy}
           onPress={() => {
             void create().then((created) => {
-              if (created) navigation.replace('main');
+              // The tabs take the place of the whole flow, so going back never reopens the introduction.
+              if (created) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'main' }] }));
             });
           }}
         />
