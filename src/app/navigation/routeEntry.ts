@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 import { createElement } from 'react';
 
-import { Loading } from '@/ui';
+import { Loading } from '@/ui/Loading';
 
 import type { RouteName, ScreenProps } from './types';
 
