@@ -106,10 +106,10 @@ describe('uploadFile', () => {
 
   it.each([
     ['the server refuses with a message', { status: 415, body: '{"error":"Only images can be uploaded"}' }, 'Only images can be uploaded'],
-    ['the server fails without one', { status: 500, body: 'oops' }, 'The upload failed (status 500)'],
-    ['the answer is not JSON', { status: 200, body: '<html>' }, 'The file store sent an unreadable answer'],
-    ['the answer holds no address', { status: 200, body: '{"data":[]}' }, 'The file store did not return the stored file'],
-    ['the network fails', 'network-failure' as const, 'Could not reach the file store'],
+    ['the server fails without one', { status: 500, body: 'oops' }, 'تعذر رفع الصورة (500)'],
+    ['the answer is not JSON', { status: 200, body: '<html>' }, 'تعذر رفع الصورة، الرجاء المحاولة مرة أخرى'],
+    ['the answer holds no address', { status: 200, body: '{"data":[]}' }, 'تعذر رفع الصورة، الرجاء المحاولة مرة أخرى'],
+    ['the network fails', 'network-failure' as const, 'تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت'],
   ])('fails with a readable message when %s', async (_case, answer, message) => {
     FakeRequest.answer = answer;
     await expect(uploadFile(avatarForm())).rejects.toThrow(message);

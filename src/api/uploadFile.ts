@@ -17,6 +17,15 @@ export interface UploadOptions {
   onProgress?: UploadProgress;
 }
 
+// Shown to the member when the store itself gives no message.
+const messages = {
+  unreachable: 'تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت',
+  refused: 'تعذر رفع الصورة',
+  unreadable: 'تعذر رفع الصورة، الرجاء المحاولة مرة أخرى',
+  timeout: 'انتهت مهلة رفع الصورة، الرجاء المحاولة مرة أخرى',
+  cancelled: 'تم إلغاء رفع الصورة',
+};
+
 function joinAddress(domain: string, url: string): string {
   return `${domain.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
@@ -38,11 +47,11 @@ function parseAnswer(bodyText: string): UploadAnswer {
   try {
     body = JSON.parse(bodyText);
   } catch {
-    throw new Error('The file store sent an unreadable answer');
+    throw new Error(messages.unreadable);
   }
   const data = (body as { data?: unknown } | null)?.data;
   if (!Array.isArray(data) || data.length === 0 || !data.every((entry) => typeof entry === 'string' && entry !== '')) {
-    throw new Error('The file store did not return the stored file');
+    throw new Error(messages.unreadable);
   }
   return body as UploadAnswer;
 }
@@ -71,7 +80,7 @@ export async function uploadFile(data: FormData, { domain = cdn, url = 'upload',
     request.onload = () => {
       const bodyText = typeof request.responseText === 'string' ? request.responseText : '';
       if (request.status < 200 || request.status >= 300) {
-        reject(new Error(messageOf(bodyText) ?? `The upload failed (status ${request.status})`));
+        reject(new Error(messageOf(bodyText) ?? `${messages.refused} (${request.status})`));
         return;
       }
       try {
@@ -82,9 +91,9 @@ export async function uploadFile(data: FormData, { domain = cdn, url = 'upload',
         reject(error as Error);
       }
     };
-    request.onerror = () => reject(new Error('Could not reach the file store'));
-    request.ontimeout = () => reject(new Error('The file store did not answer in time'));
-    request.onabort = () => reject(new Error('The upload was cancelled'));
+    request.onerror = () => reject(new Error(messages.unreachable));
+    request.ontimeout = () => reject(new Error(messages.timeout));
+    request.onabort = () => reject(new Error(messages.cancelled));
 
     request.send(data);
   });
