@@ -56,7 +56,7 @@ const steps = [
     command: 'node',
     args: ['e2e/run.mjs'],
     count: (output) => {
-      const match = [...output.matchAll(/^(\d+) passed, (\d+) failed(?:, (\d+) skipped)?$/gm)].pop();
+      const match = [...output.matchAll(/^(\d+) passed, (\d+) failed(?:, (\d+) skipped)?\b.*$/gm)].pop();
       return match ? { passed: Number(match[1]), failed: Number(match[2]), skipped: Number(match[3] ?? 0) } : { passed: 0, failed: 0, skipped: 0 };
     },
   },
