@@ -1,10 +1,12 @@
-import { route, type FeatureRoutes } from '@/app/navigation/routeEntry';
+import { type FeatureRoutes, lazyRoute } from '@/app/navigation/routeEntry';
 
-import { CategoryScreen } from './CategoryScreen/CategoryScreen';
-import { SubcategoryScreen } from './SubcategoryScreen/SubcategoryScreen';
+const CategoryScreen = () => import('./CategoryScreen/CategoryScreen').then((m) => m.CategoryScreen);
 
 /** This feature's stack routes. */
 export const routes: FeatureRoutes = {
-  always: [route('CategoryDetails', CategoryScreen), route('ProviderProfile', SubcategoryScreen)],
-  signedIn: [route('Category', CategoryScreen)],
+  always: [
+    lazyRoute('CategoryDetails', CategoryScreen),
+    lazyRoute('ProviderProfile', () => import('./SubcategoryScreen/SubcategoryScreen').then((m) => m.SubcategoryScreen)),
+  ],
+  signedIn: [lazyRoute('Category', CategoryScreen)],
 };
