@@ -48,8 +48,9 @@ function Providers({ env, children }: { env: Environment; children: ReactElement
 
 /** Renders any element inside the real store, a GraphQL client and safe area (no navigation). */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
-  const env = createTestEnvironment(options);
-  const result = await render(<Providers env={env}>{ui}</Providers>, options);
+  const { handler, link, client, preloadedState, ...renderOptions } = options;
+  const env = createTestEnvironment({ handler, link, client, preloadedState });
+  const result = await render(<Providers env={env}>{ui}</Providers>, renderOptions);
   return { ...env, ...result };
 }
 
