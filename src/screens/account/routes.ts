@@ -1,10 +1,10 @@
-import { type FeatureRoutes, route } from '@/app/navigation/routeEntry';
-
-import { ProfilePersonly } from './ProfilePersonly/ProfilePersonly';
-import { QRCodeFamilyScreen } from './QRCodeFamilyScreen/QRCodeFamilyScreen';
-import { QRCodeScreen } from './QRCodeScreen/QRCodeScreen';
+import { type FeatureRoutes, lazyRoute } from '@/app/navigation/routeEntry';
 
 /** This feature's stack routes. */
 export const routes: FeatureRoutes = {
-  signedIn: [route('QRCode', QRCodeScreen), route('QRCodeFamilyScreen', QRCodeFamilyScreen), route('ProfilePersonly', ProfilePersonly)],
+  signedIn: [
+    lazyRoute('QRCode', () => import('./QRCodeScreen/QRCodeScreen').then((m) => m.QRCodeScreen)),
+    lazyRoute('QRCodeFamilyScreen', () => import('./QRCodeFamilyScreen/QRCodeFamilyScreen').then((m) => m.QRCodeFamilyScreen)),
+    lazyRoute('ProfilePersonly', () => import('./ProfilePersonly/ProfilePersonly').then((m) => m.ProfilePersonly)),
+  ],
 };
