@@ -20,7 +20,17 @@ export function DatePickerModal({ isVisible = false, onCancel, ...props }: DateP
   );
 }
 
-function DateDialog({ date, minimumDate, maximumDate, onConfirm, onCancel, testID = 'date-picker' }: DatePickerModalProps) {
+function DateDialog({
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+  title,
+  confirmText = 'تأكيد',
+  cancelText = 'إلغاء',
+  testID = 'date-picker',
+}: DatePickerModalProps) {
   const [text, setText] = useState(() => toDateInputValue(date ?? new Date()));
 
   const picked = fromDateInputValue(text, date ?? new Date());
@@ -40,11 +50,12 @@ function DateDialog({ date, minimumDate, maximumDate, onConfirm, onCancel, testI
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog} testID={testID}>
+        {title ? <CustomText style={styles.title}>{title}</CustomText> : null}
         {input}
         {!acceptable ? <CustomText style={styles.problem}>التاريخ غير صالح</CustomText> : null}
         <View style={styles.actions}>
           <Button
-            title="تأكيد"
+            title={confirmText}
             disabled={!acceptable}
             onPress={() => {
               if (picked && acceptable) onConfirm(picked);
@@ -53,7 +64,7 @@ function DateDialog({ date, minimumDate, maximumDate, onConfirm, onCancel, testI
             testID={`${testID}-confirm`}
           />
           <Button
-            title="إلغاء"
+            title={cancelText}
             onPress={onCancel}
             buttonViewStyle={styles.action}
             style={styles.cancel}
@@ -76,6 +87,11 @@ const inputStyle = {
 };
 
 const styles = StyleSheet.create({
+  title: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: colors.black,
+  },
   backdrop: {
     flex: 1,
     alignItems: 'center',

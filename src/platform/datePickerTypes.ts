@@ -7,5 +7,11 @@ export interface DatePickerModalProps {
   maximumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
+  /** Shown above the picker where the platform's picker has room for a title. */
+  title?: string;
+  /** Label of the button that takes the date ("تأكيد" when absent). */
+  confirmText?: string;
+  /** Label of the button that closes without a date ("إلغاء" when absent). */
+  cancelText?: string;
   testID?: string;
 }

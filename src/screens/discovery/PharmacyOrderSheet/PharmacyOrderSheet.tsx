@@ -33,7 +33,7 @@ export function PharmacyOrderSheet({ sheetId, payload }: SheetProps<'PharmacyOrd
         </View>
         {signedIn ? (
           <>
-            <CustomText style={styles.message}>اكتب اسم الدواء الذي تحتاجه وسنتواصل معك لتأكيد الطلب</CustomText>
+            <CustomText style={styles.message}>اكتب اسم الدواء الذي تبحث عنه في صفحة زيلتو فارما</CustomText>
             <Button testID="order-medicine" title="اطلب دواء" onPress={() => goTo('ZeltoFarma')} />
           </>
         ) : (

@@ -27,6 +27,9 @@ export function BirthDayField({ value, onChange }: BirthDayFieldProps) {
       <DatePickerModal
         isVisible={open}
         mode="date"
+        title="تاريخ الميلاد"
+        confirmText="تحديد"
+        cancelText="إلغاء"
         date={value ?? new Date()}
         onConfirm={(date: Date) => {
           setOpen(false);
