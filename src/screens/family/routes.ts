@@ -1,18 +1,12 @@
-import { route, type FeatureRoutes } from '@/app/navigation/routeEntry';
-
-import { AddChild } from './AddChild/AddChild';
-import { Family } from './Family/Family';
-import { NewUnSginedChild } from './NewUnSginedChild/NewUnSginedChild';
-import { ScanScreen } from './ScanScreen/ScanScreen';
-import { UserDefinition } from './UserDefinition/UserDefinition';
+import { type FeatureRoutes, lazyRoute } from '@/app/navigation/routeEntry';
 
 /** This feature's stack routes. */
 export const routes: FeatureRoutes = {
   signedIn: [
-    route('Family', Family),
-    route('UserDefinition', UserDefinition),
-    route('NewUnSginedChild', NewUnSginedChild),
-    route('ScanScreen', ScanScreen),
-    route('AddChild', AddChild),
+    lazyRoute('Family', () => import('./Family/Family').then((m) => m.Family)),
+    lazyRoute('UserDefinition', () => import('./UserDefinition/UserDefinition').then((m) => m.UserDefinition)),
+    lazyRoute('NewUnSginedChild', () => import('./NewUnSginedChild/NewUnSginedChild').then((m) => m.NewUnSginedChild)),
+    lazyRoute('ScanScreen', () => import('./ScanScreen/ScanScreen').then((m) => m.ScanScreen)),
+    lazyRoute('AddChild', () => import('./AddChild/AddChild').then((m) => m.AddChild)),
   ],
 };

@@ -1,9 +1,9 @@
-import { route, type FeatureRoutes } from '@/app/navigation/routeEntry';
-
-import { HealthFile } from './HealthFile/HealthFile';
-import { MedicalLanding } from './MedicalLanding/MedicalLanding';
+import { type FeatureRoutes, lazyRoute } from '@/app/navigation/routeEntry';
 
 /** This feature's stack routes. */
 export const routes: FeatureRoutes = {
-  signedIn: [route('MedicalLanding', MedicalLanding), route('healthFile', HealthFile)],
+  signedIn: [
+    lazyRoute('MedicalLanding', () => import('./MedicalLanding/MedicalLanding').then((m) => m.MedicalLanding)),
+    lazyRoute('healthFile', () => import('./HealthFile/HealthFile').then((m) => m.HealthFile)),
+  ],
 };

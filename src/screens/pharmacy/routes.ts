@@ -1,8 +1,6 @@
-import { route, type FeatureRoutes } from '@/app/navigation/routeEntry';
-
-import { ZeltoFarma } from './ZeltoFarma/ZeltoFarma';
+import { type FeatureRoutes, lazyRoute } from '@/app/navigation/routeEntry';
 
 /** This feature's stack routes. */
 export const routes: FeatureRoutes = {
-  signedIn: [route('ZeltoFarma', ZeltoFarma)],
+  signedIn: [lazyRoute('ZeltoFarma', () => import('./ZeltoFarma/ZeltoFarma').then((m) => m.ZeltoFarma))],
 };
