@@ -8,7 +8,7 @@
 //   4. the GraphQL requests a signed-out member's app sends from launch until home shows;
 //   5. the backend's own benchmark (`npm --prefix server run bench`), when it exists.
 //
-// Settings: BENCH_LOADS (cold loads per page, default 7), CHROMIUM_PATH,
+// Settings: BENCH_LOADS (cold loads per page, default 9), CHROMIUM_PATH,
 // BENCH_HOME_MARKERS (texts that mean "home content is visible", "|"-separated).
 // The figures are printed and written to e2e/output/bench.json.
 import { spawnSync } from 'node:child_process';
@@ -24,11 +24,12 @@ import { coldLoad, median } from '../e2e/lib/timing.mjs';
 import { endpointEnv, exportBundle } from '../e2e/lib/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-// The first category of the seed and the title of the categories section: both are only
-// drawn once the home answer has arrived and the splash has given way.
-const HOME_MARKERS = (process.env.BENCH_HOME_MARKERS ?? 'خدماتنا|مستشفيات').split('|');
-const BLANK_MARKERS = ['ready'];
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+// The title of the categories section and the seed's first category (in either language the
+// backend may answer in): both are drawn only once the home answer has arrived and the splash
+// has given way. BENCH_HOME_MARKERS: markers separated by "|", alternatives by "/".
+const HOME_MARKERS = (process.env.BENCH_HOME_MARKERS ?? 'خدماتنا|مستشفيات/Hospitals').split('|').map((marker) => marker.split('/'));
+const BLANK_MARKERS = [['ready']];
 
 const TARGETS = {
   initialJsGzip: 800 * 1024,
@@ -38,15 +39,22 @@ const TARGETS = {
 
 const log = (line = '') => console.log(line);
 
-async function timeLoads(browser, url, markers, label) {
-  await coldLoad(browser, url, markers); // warm-up: OS file cache, backend's first query
-  const runs = [];
+/**
+ * Cold loads of both pages, taken in turns (blank, home, blank, home…) so that whatever else
+ * the machine is doing weighs on both alike; one warm-up of each first (OS file cache, the
+ * backend's first query), not counted.
+ */
+async function timeLoads(browser, pages) {
+  for (const { url, markers } of pages) await coldLoad(browser, url, markers);
+  const runs = pages.map(() => []);
   for (let index = 0; index < LOADS; index += 1) {
-    const run = await coldLoad(browser, url, markers);
-    runs.push(run);
-    log(`    ${label} load ${index + 1}/${LOADS}: ${run.ms.toFixed(0)} ms`);
+    for (const [which, { url, markers, label }] of pages.entries()) {
+      const run = await coldLoad(browser, url, markers);
+      runs[which].push(run);
+      log(`    ${label} load ${index + 1}/${LOADS}: ${run.ms.toFixed(0)} ms`);
+    }
   }
-  return { median: median(runs.map((run) => run.ms)), runs };
+  return runs.map((list) => ({ median: median(list.map((run) => run.ms)), runs: list }));
 }
 
 function backendBench() {
@@ -100,17 +108,31 @@ try {
 
   log(`Timing ${LOADS} cold loads each (plus one warm-up) in chromium…`);
   browser = await launchChromium(chromiumPath);
-  const blank = await timeLoads(browser, blankUrl, BLANK_MARKERS, 'blank page');
-  const home = await timeLoads(browser, stack.webUrl, HOME_MARKERS, 'home');
+  const [blank, home] = await timeLoads(browser, [
+    { url: blankUrl, markers: BLANK_MARKERS, label: 'blank page' },
+    { url: stack.webUrl, markers: HOME_MARKERS, label: 'home' },
+  ]);
   const requests = home.runs.map((run) => run.graphqlBeforeShown);
   figures.timing = {
     chromium: browser.version(),
-    homeMarkers: HOME_MARKERS,
+    homeMarkers: HOME_MARKERS.map((alternatives) => alternatives.join(' / ')),
     homeMs: home.runs.map((run) => Math.round(run.ms)),
     blankMs: blank.runs.map((run) => Math.round(run.ms)),
     homeMedianMs: Math.round(home.median),
     blankMedianMs: Math.round(blank.median),
     ratio: Number((home.median / blank.median).toFixed(2)),
+  };
+  // Where the home time goes: medians of the moments each phase ended, from navigation start.
+  const phaseMedian = (name) => {
+    const values = home.runs.map((run) => run.phases[name]).filter((value) => typeof value === 'number');
+    return values.length ? Math.round(median(values)) : null;
+  };
+  figures.timing.homePhasesMs = {
+    scriptsRun: phaseMedian('scriptsRun'),
+    splashShown: phaseMedian('splashShown'),
+    firstGraphqlSent: phaseMedian('firstGraphqlSent'),
+    firstGraphqlAnswered: phaseMedian('firstGraphqlAnswered'),
+    homeVisible: Math.round(home.median),
   };
   figures.graphql = {
     requestsToHome: Math.max(...requests.map((list) => list.length)),
@@ -147,6 +169,8 @@ if (!exitCode) {
   log(`home content visible     median ${figures.timing.homeMedianMs} ms (${figures.timing.homeMs.join(', ')})`);
   log(`blank page visible       median ${figures.timing.blankMedianMs} ms (${figures.timing.blankMs.join(', ')})`);
   log(`home / blank-page floor  ${figures.timing.ratio}x`);
+  const phases = figures.timing.homePhasesMs;
+  log(`  home phases (median ms)  scripts run ${phases.scriptsRun}, splash ${phases.splashShown}, GraphQL sent ${phases.firstGraphqlSent}, answered ${phases.firstGraphqlAnswered}, home ${phases.homeVisible}`);
   log(`GraphQL to home          ${figures.graphql.requestsToHome} request(s): ${[...new Set(figures.graphql.perLoad.flat())].join(', ') || 'none'}`);
   log('\n=== Targets ===');
   log(`initial web JS < 800 KB gzip              ${verdict(initialOk)} (${kb(figures.web.initialJs.gzip)})`);

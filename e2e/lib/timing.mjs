@@ -3,21 +3,29 @@
 // the page sent until then.
 import { phoneContext } from './chromium.mjs';
 
-// Runs in the page before any of its scripts: on every animation frame, look for a
-// visible element whose own text is one of the markers; when all are there, note the time
-// (performance.now() counts from navigation start).
+// Runs in the page before any of its scripts: on every animation frame, look for the markers;
+// each marker is a list of alternative texts, one of which must be shown by a visible element.
+// When every marker is there, note the time (performance.now() counts from navigation start).
 function watchForMarkers(markers) {
-  const wanted = markers.map((text) => text.replace(/\s+/g, ' ').trim());
-  const shown = (text) =>
-    [...document.querySelectorAll('div, span')].some((node) => {
-      if (node.textContent.replace(/\s+/g, ' ').trim() !== text) return false;
+  const normal = (text) => text.replace(/\s+/g, ' ').trim();
+  const wanted = markers.map((alternatives) => alternatives.map(normal));
+  const shownTexts = () => {
+    const texts = new Set();
+    for (const node of document.querySelectorAll('div, span')) {
+      if (node.childElementCount) continue;
       const box = node.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && getComputedStyle(node).visibility !== 'hidden';
-    });
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) texts.add(normal(node.textContent));
+    }
+    return texts;
+  };
   const frame = () => {
-    if (document.body && wanted.every(shown)) {
-      window.__markersVisibleAt = performance.now();
-      return;
+    if (document.body) {
+      if (window.__splashAt === undefined && document.querySelector('[data-testid="splash-screen"]')) window.__splashAt = performance.now();
+      const texts = shownTexts();
+      if (wanted.every((alternatives) => alternatives.some((text) => texts.has(text)))) {
+        window.__markersVisibleAt = performance.now();
+        return;
+      }
     }
     requestAnimationFrame(frame);
   };
@@ -27,7 +35,8 @@ function watchForMarkers(markers) {
 /**
  * One cold load of `url` in a fresh context (empty cache and storage). Resolves with the
  * milliseconds from navigation start until every marker was visible, and the GraphQL
- * operations sent before that moment.
+ * operations sent before that moment. `markers`: a list of markers, each a list of
+ * alternative texts.
  */
 export async function coldLoad(browser, url, markers, { timeoutMs = 60_000 } = {}) {
   const context = await phoneContext(browser);
@@ -48,13 +57,24 @@ export async function coldLoad(browser, url, markers, { timeoutMs = 60_000 } = {
     await page.addInitScript(watchForMarkers, markers);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__markersVisibleAt !== undefined, null, { timeout: timeoutMs, polling: 50 });
-    const { visibleAt, origin } = await page.evaluate(() => ({
-      visibleAt: window.__markersVisibleAt,
-      origin: performance.timeOrigin,
-    }));
+    const { visibleAt, origin, phases } = await page.evaluate(() => {
+      const navigation = performance.getEntriesByType('navigation')[0];
+      const request = performance.getEntriesByType('resource').find((entry) => entry.name.includes('/graphql'));
+      return {
+        visibleAt: window.__markersVisibleAt,
+        origin: performance.timeOrigin,
+        phases: {
+          scriptsRun: navigation?.domContentLoadedEventEnd,
+          splashShown: window.__splashAt,
+          firstGraphqlSent: request?.startTime,
+          firstGraphqlAnswered: request?.responseEnd,
+        },
+      };
+    });
     const shownAt = origin + visibleAt;
     return {
       ms: visibleAt,
+      phases,
       graphqlBeforeShown: graphql.filter((item) => item.sentAt <= shownAt + 5).map((item) => item.operation),
     };
   } finally {
