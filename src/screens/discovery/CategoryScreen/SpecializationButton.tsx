@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SheetManager } from 'react-native-actions-sheet';
