@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { isMirroredLayout, mirrorTextAlign } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setInstitutionSteps } from '@/state/slices/institutionSlice';
 import { CustomText } from '@/ui';
@@ -21,6 +22,9 @@ export function CustomDropdown() {
   const items = typeItems(types);
   const chosen = chosenItem(items, storedId);
   const tint = open ? colors.SkyBlue : colors.neutral80;
+  const mirrored = isMirroredLayout();
+  const shield = <MaterialCommunityIcons name="shield-outline" size={20} color={tint} style={styles.icon} />;
+  const arrow = <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={tint} style={styles.icon} />;
 
   return (
     <View style={styles.wrap}>
@@ -32,14 +36,18 @@ export function CustomDropdown() {
       <Dropdown
         testID="institution-type"
         style={[styles.box, { borderColor: open ? colors.SkyBlue : colors.gray }]}
-        placeholderStyle={styles.placeholder}
-        selectedTextStyle={styles.selected}
-        inputSearchStyle={styles.search}
-        itemTextStyle={styles.itemText}
+        placeholderStyle={mirrorTextAlign(styles.placeholder)}
+        selectedTextStyle={mirrorTextAlign(styles.selected)}
+        inputSearchStyle={mirrorTextAlign(styles.search)}
+        itemTextStyle={mirrorTextAlign(styles.itemText)}
         data={items}
         search
         searchQuery={(keyword, label) => matchesSearch(label, keyword)}
         maxHeight={300}
+        // Opened as a centred list: the anchored list is placed by left offsets, which land
+        // beside the box when the layout is mirrored.
+        mode="modal"
+        containerStyle={styles.list}
         labelField="label"
         valueField="value"
         placeholder={open ? '...' : CAPTION}
@@ -51,7 +59,10 @@ export function CustomDropdown() {
           setOpen(false);
           dispatch(setInstitutionSteps({ institutionType: { id: item.id, label: item.label } }));
         }}
-        renderLeftIcon={() => <MaterialCommunityIcons name="shield-outline" size={20} color={tint} style={styles.icon} />}
+        // The dropdown keeps its own left-to-right order in a mirrored layout, so the ends are
+        // chosen here: the shield starts the row (right in Arabic, left in English).
+        renderRightIcon={() => (mirrored ? arrow : shield)}
+        renderLeftIcon={() => (mirrored ? shield : arrow)}
       />
     </View>
   );
@@ -59,8 +70,7 @@ export function CustomDropdown() {
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  // Arabic reading order: the shield at the right, the arrow at the left.
-  box: { flexDirection: 'row-reverse', height: 56, borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 14 },
+  box: { height: 56, borderWidth: 1.5, borderRadius: 16, paddingHorizontal: 14 },
   caption: {
     position: 'absolute',
     top: -10,
@@ -72,6 +82,8 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.font12,
   },
   icon: { marginHorizontal: 6 },
+  // The search field above a list of at most 300.
+  list: { maxHeight: 300 + 64, borderRadius: 16, overflow: 'hidden' },
   placeholder: { fontFamily: fonts.family.ar.regular, fontSize: fonts.size.font16, color: colors.mute, textAlign: 'right' },
   selected: { fontFamily: fonts.family.ar.regular, fontSize: fonts.size.font16, color: colors.black, textAlign: 'right' },
   search: { fontFamily: fonts.family.ar.regular, fontSize: fonts.size.font14, textAlign: 'right', borderRadius: 10 },
