@@ -1,5 +1,5 @@
 // Browser journeys: the exported web build against the development backend with a fresh
-// database, driven in Debian's chromium. `node e2e/run.mjs [--grep <text>]`.
+// database, driven in Debian's chromium. `node e2e/run.mjs [--grep <text>[|<text>…]]`.
 //
 // Without chromium the journeys are skipped (loudly) outside CI and fail under CI.
 // E2E_CONCURRENCY (default 2) journeys run side by side, each in its own browser context.
@@ -27,8 +27,9 @@ async function loadJourneys(grep) {
     const module = await import(pathToFileURL(join(JOURNEY_DIR, file)).href);
     for (const journey of module.journeys ?? []) all.push({ ...journey, file });
   }
-  const needle = grep?.toLowerCase();
-  return needle ? all.filter((journey) => journey.name.toLowerCase().includes(needle)) : all;
+  // "--grep a|b": the journeys whose name contains a or b.
+  const needles = grep ? grep.toLowerCase().split('|') : [];
+  return needles.length ? all.filter((journey) => needles.some((needle) => journey.name.toLowerCase().includes(needle))) : all;
 }
 
 function skip(reason) {

@@ -1,12 +1,17 @@
 // A member with a subscription: sign-in, the account tab, the QR card, sign-out.
 import { DEMO } from '../lib/accounts.mjs';
-import { openAccount, signIn } from '../lib/flows.mjs';
+import { launchHome, openAccount, openLogin, signInHere } from '../lib/flows.mjs';
 
 export const journeys = [
   {
     name: 'sign-in, account tab with subscription, QR membership card, logout (ar)',
     async run({ app, page }) {
-      await signIn(app, DEMO.ahmed.phone, DEMO.password);
+      await launchHome(app);
+      await openLogin(app);
+      // Both fields empty: one alert listing both problems, the phone first.
+      await app.tap('تسجيل الدخول');
+      await app.alert('الرجاء التحقق من البيانات', 'برجاء إدخال الهاتف\nبرجاء إدخال كلمة مرور');
+      await signInHere(app, DEMO.ahmed.phone, DEMO.password);
       await openAccount(app);
       await app.seeAll([DEMO.ahmed.name, 'تفاصيل الاشتراك', 'تاريخ الإنتهاء', '0 نقطة', 'العائلة', 'الملف الصحي']);
       // The gold package of the seed, with an expiry date written month/day/year.

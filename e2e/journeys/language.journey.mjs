@@ -1,6 +1,6 @@
 // Switching the language to English and back: labels change, the layout mirrors, the app restarts.
 import { DEMO } from '../lib/accounts.mjs';
-import { signIn } from '../lib/flows.mjs';
+import { signIn, signInHere } from '../lib/flows.mjs';
 
 async function openLanguageSheet(app, accountTab) {
   await app.tap(accountTab);
@@ -42,7 +42,13 @@ export const journeys = [
       if ((await page.evaluate(() => document.documentElement.dir)) !== 'rtl') throw new Error('English is not drawn mirrored');
       if ((await tabOrder(app, 'Home', 'Account')) !== 'home-left') throw new Error('English: Home is not at the left end');
       if ((await app.storage('language')) !== 'en') throw new Error('"en" is not stored as the language');
-      // Still signed in after the restart; the account screens keep their Arabic texts.
+      // Still signed in after the restart; the account screens keep their Arabic texts, while the
+      // signed-out account tab's buttons follow the language.
+      await app.tap('Account');
+      await app.tap('تسجيل الخروج');
+      await app.seeAll(['يلزم تسجيل الدخول', 'Login', 'Register']);
+      await app.tapLabel('Login');
+      await signInHere(app, DEMO.ahmed.phone, DEMO.password);
       await openLanguageSheet(app, 'Account');
       await app.testId('language-en-active').waitFor();
 

@@ -17,6 +17,35 @@ async function startSignUp(app, phone) {
 
 export const journeys = [
   {
+    name: 'registration from the account tab: Egyptian number, code, account type, form, then login (ar)',
+    async run({ app }) {
+      const phone = phoneFor(103);
+      await launchHome(app);
+      await app.tap('حسابي');
+      await app.see('يلزم تسجيل الدخول');
+      await app.tapLabel('مستخدم جديد');
+      // Nothing typed: not an Egyptian mobile number.
+      await app.field('رقم الهاتف').waitFor({ timeout: 20_000 });
+      await app.tapLabel('مستخدم جديد');
+      await app.alert('رقم هاتف غير صحال');
+      await app.type('رقم الهاتف', phone);
+      await app.tapLabel('مستخدم جديد');
+
+      await enterCode(app, await app.code(`+20${phone.slice(1)}`));
+      await app.see('برجاء اختيار نوع حسابك');
+      await app.tap('شخصي');
+      await app.tap('استمرار');
+      await app.type('الاسم', 'سمر فؤاد');
+      await app.type('كلمة السر', 'samar-pass-1');
+      await app.tap('دخول');
+      await app.alert('تم انشاء ملف شخصي بنجاح', undefined, 30_000);
+      await app.see('مرحباً بعودتك');
+      await signInHere(app, phone, 'samar-pass-1');
+      await openAccount(app);
+      await app.see('سمر فؤاد');
+    },
+  },
+  {
     name: 'personal sign-up: number, account type, form, code from the backend, then login (ar)',
     async run({ app }) {
       const phone = phoneFor(101);
@@ -28,7 +57,11 @@ export const journeys = [
       await app.type('كلمة السر', 'leila-pass-1');
       await app.tap('دخول');
 
-      await enterCode(app, await app.code(phone));
+      // A wrong code is refused and the screen stays for another try.
+      const code = await app.code(phone);
+      await enterCode(app, code === '0000' ? '1111' : '0000');
+      await app.alert('كود غير صالح');
+      await enterCode(app, code);
       await app.alert('تم انشاء ملف شخصي بنجاح');
       await app.see('مرحباً بعودتك');
 
