@@ -32,10 +32,10 @@ async function loadJourneys(grep) {
   return needles.length ? all.filter((journey) => needles.some((needle) => journey.name.toLowerCase().includes(needle))) : all;
 }
 
-function skip(reason) {
+function skip(reason, count) {
   const bar = '!'.repeat(78);
-  console.log(`\n${bar}\n!!  BROWSER JOURNEYS SKIPPED: ${reason}\n${bar}\n`);
-  console.log('0 passed, 0 failed, all skipped');
+  console.log(`\n${bar}\n!!  BROWSER JOURNEYS SKIPPED (${count}): ${reason}\n${bar}\n`);
+  console.log(`0 passed, 0 failed, ${count} skipped`);
   process.exit(0);
 }
 
@@ -45,18 +45,18 @@ function fail(reason) {
   process.exit(1);
 }
 
+const journeys = await loadJourneys(grepArgument());
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   const reason = 'no chromium found (install Debian\'s "chromium" package or set CHROMIUM_PATH)';
   if (process.env.CI) fail(`${reason}; CI needs it`);
-  skip(reason);
+  skip(reason, journeys.length);
 }
 if (!backendAvailable()) {
   if (process.env.CI) fail('server/ (the development backend) is missing');
-  skip('server/ (the development backend) is missing');
+  skip('server/ (the development backend) is missing', journeys.length);
 }
 
-const journeys = await loadJourneys(grepArgument());
 const started = Date.now();
 let results = [];
 let setupError = null;
