@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { getItem } from '@/platform/deviceStorage';
 import { renderScreen } from '@/test/render';
 
@@ -110,11 +111,19 @@ describe('LoginScreen', () => {
     expect(stackNames()).toEqual(stack);
   });
 
-  it('toggles the password mask with the eye', async () => {
-    await renderScreen('Login', LoginScreen, { handler: backend() });
+  it('toggles the password mask with the eye, and hides the password again after a visit to recovery', async () => {
+    const view = await renderScreen('Login', LoginScreen, { handler: backend(), landings: ['ForgetPassword'] });
     const field = () => screen.getByTestId('login-password');
     expect(field().props.secureTextEntry).toBe(true);
+    await fill('01012345678', 'secret-1');
     await fireEvent.press(screen.getByTestId('login-password-left-icon'));
     expect(field().props.secureTextEntry).toBe(false);
+
+    await fireEvent.press(screen.getByTestId('forget-password-link'));
+    await screen.findByTestId('route-ForgetPassword');
+    await act(async () => navigationRef.goBack());
+
+    await waitFor(() => expect(field().props.secureTextEntry).toBe(true));
+    expect(view.store.getState().loginScreenSlice.loginData).toMatchObject({ phoneNumber: '01012345678', password: 'secret-1' });
   });
 });

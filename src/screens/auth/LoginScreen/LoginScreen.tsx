@@ -1,4 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
+import { useFocusEffect } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
@@ -20,7 +21,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const loginData = useAppSelector((state) => state.loginScreenSlice.loginData);
-  const [masked, toggleMask] = useMask();
+  const [masked, toggleMask, hidePassword] = useMask();
+  // Coming back from another screen finds the password hidden again.
+  useFocusEffect(hidePassword);
   const { busy, run } = useSingleFlight();
 
   const submit = () =>

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import lockPicture from '@/assets/auth/lock.png';
@@ -55,8 +55,10 @@ export function PasswordInput({
   );
 }
 
-/** A masking flag that starts hidden each time its form opens. */
-export function useMask(): [boolean, () => void] {
+/** A masking flag that starts hidden each time its form opens; `hide` masks it again. */
+export function useMask(): [masked: boolean, toggle: () => void, hide: () => void] {
   const [masked, setMasked] = useState(true);
-  return [masked, () => setMasked((value) => !value)];
+  const toggle = useCallback(() => setMasked((value) => !value), []);
+  const hide = useCallback(() => setMasked(true), []);
+  return [masked, toggle, hide];
 }
