@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType, ReactNode } from 'react';
 
 import { whatsappNumbers } from '@/api/settings';
@@ -28,22 +27,22 @@ export const declaredTabs: TabDefinition[] = [
     name: 'Home',
     labelKey: 'home',
     component: HomeScreen,
-    glyph: (focused) => <FontAwesome5 name="home" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.mute} />,
+    glyph: (focused) => <Ionicons name="home" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.mute} />,
   },
   {
     labelKey: 'clinicBooking',
     whatsapp: whatsappNumbers.booking,
-    glyph: () => <MaterialIcons name="headset-mic" size={TAB_GLYPH_SIZE} color={colors.primary} />,
+    glyph: () => <Ionicons name="headset" size={TAB_GLYPH_SIZE} color={colors.primary} />,
   },
   {
     labelKey: 'subscribeNow',
     whatsapp: whatsappNumbers.subscription,
-    glyph: (focused) => <MaterialCommunityIcons name="crown" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.gold} />,
+    glyph: (focused) => <FontAwesome5 name="crown" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.gold} />,
   },
   {
     name: 'Account',
     labelKey: 'myAccount',
-    glyph: (focused) => <MaterialIcons name="person" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.mute} />,
+    glyph: (focused) => <Ionicons name="person" size={TAB_GLYPH_SIZE} color={focused ? colors.primary : colors.mute} />,
   },
 ];
 

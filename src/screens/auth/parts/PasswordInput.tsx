@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState, type ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
