@@ -13,3 +13,13 @@ export async function openURL(url: string): Promise<boolean> {
     return false;
   }
 }
+
+/** The WhatsApp chat link for a number in international form with its leading "+". */
+export function whatsappChatUrl(number: string): string {
+  return `whatsapp://send?phone=${number}`;
+}
+
+/** Opens the WhatsApp chat with a number. */
+export function openWhatsAppChat(number: string): void {
+  void openURL(whatsappChatUrl(number));
+}

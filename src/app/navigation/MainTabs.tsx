@@ -11,7 +11,7 @@ import { colors, metrics } from '@/ui/theme';
 import { TabButton, TabGlyph } from './TabButton';
 import { declaredTabs, EmptyTab } from './tabDefinitions';
 import type { MainTabsParamList } from './types';
-import { openWhatsAppChat } from './whatsapp';
+import { openWhatsAppChat } from '@/platform/links';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
 

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { whatsappNumbers } from '@/api/settings';
+import { whatsappChatUrl } from '@/platform/links';
 
 import { accountIcons } from '../icons';
 
@@ -20,7 +21,7 @@ export const accountMenu: readonly MenuEntry[] = [
   { id: 1, title: 'الملف الشخصي', icon: accountIcons.profile, action: { route: 'ProfilePersonly' } },
   { id: 4, title: 'العائلة', icon: accountIcons.people, action: { route: 'Family' } },
   { id: 5, title: 'الملف الصحي', icon: accountIcons.personalcard, action: { route: 'MedicalLanding' } },
-  { id: 8, title: 'المساعدة و الدعم', icon: accountIcons.lifebuoy, action: { link: `whatsapp://send?phone=${whatsappNumbers.support}` } },
+  { id: 8, title: 'المساعدة و الدعم', icon: accountIcons.lifebuoy, action: { link: whatsappChatUrl(whatsappNumbers.support) } },
   { id: 10, title: 'الاسئلة الأكثر شيوعاً', icon: accountIcons.messageQuestion },
   { id: 11, title: 'شارك التطبيق', icon: accountIcons.Frame },
 ];

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { HomeCategory } from '@/api/queries';
-import { openURL } from '@/platform/links';
+import { openURL, whatsappChatUrl } from '@/platform/links';
 import { Section } from '@/ui';
 
-import { whatsappChatUrl } from '../whatsappLink';
 import { CategoriesCard } from './CategoriesCard';
 
 /** "Our services": the categories; a category served by chat opens WhatsApp instead of its list. */

@@ -3,12 +3,11 @@ import { SheetManager } from 'react-native-actions-sheet';
 
 import { whatsappNumbers } from '@/api/settings';
 import { navigate } from '@/app/navigation/navigationRef';
-import { openURL } from '@/platform/links';
+import { openURL, whatsappChatUrl } from '@/platform/links';
 import { useAppSelector } from '@/state/hooks';
 import { CustomImage, CustomText, CustomTouchableOpacity } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
-import { whatsappChatUrl } from '../whatsappLink';
 import { locationLabel } from './locationLabel';
 
 const defaultAvatar = require('@/assets/images/user.png');

@@ -12,7 +12,10 @@ import type { TestHandler } from '@/test/testLink';
 import { cairo, homeAnswer, maadi } from '../__fixtures__/home';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/platform/links', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual<typeof import('@/platform/links')>('@/platform/links'),
+  openURL: jest.fn(async () => true),
+}));
 
 // The carousel's animated layout does not run under the test renderer; its slides are drawn in a row.
 jest.mock('react-native-reanimated-carousel', () => {
