@@ -3,6 +3,19 @@
 import { createMember, phoneFor } from '../lib/accounts.mjs';
 import { openAccount, signIn } from '../lib/flows.mjs';
 
+/** A QR code of 250 units is drawn. */
+async function qrShown(page) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('svg')].some((svg) => {
+        const box = svg.getBoundingClientRect();
+        return box.width >= 200 && box.height >= 200 && svg.querySelectorAll('path, rect').length > 0;
+      }),
+    null,
+    { timeout: 20_000 },
+  );
+}
+
 async function openFamily(app) {
   await openAccount(app);
   await app.tap('العائلة');
@@ -48,6 +61,39 @@ export const journeys = [
       await app.back();
       await app.tap('العائلة');
       await app.seeAll(['رامي مراد', data.brother, 'يوسف وائل', data.son]);
+
+      // The card of the member without an account: name, relationship and a code.
+      await app.page.locator('[data-testid^="unsigned-"][data-testid$="-qr"]').filter({ visible: true }).first().click();
+      await app.seeAll(['يوسف وائل', data.son]);
+      await qrShown(app.page);
+    },
+  },
+  {
+    name: 'family: add a registered member by the code of their membership card (ar)',
+    async run({ app, apiOrigin }) {
+      const parent = await createMember(apiOrigin, { phone: phoneFor(403), password: 'pass-403', firstname: 'هاني', lastname: 'كمال' });
+      const sister = await createMember(apiOrigin, { phone: phoneFor(404), password: 'pass-404', firstname: 'دينا', lastname: 'كمال' });
+      const data = await signIn(app, parent.phone, parent.password);
+      await openFamily(app);
+      await app.tapTestId('add-family-member');
+      await app.tap('فرد مسجل ولديه حساب');
+      await app.tapTestId('open-scanner');
+      await app.see('OK. Got it!');
+      // The browser has no camera here: the card's code (the account id) is typed instead.
+      await app.type('رمز كارت العضوية', sister._id);
+      await app.tapLabel('بحث');
+      await app.see('تأكيد إضافة الفرد');
+      await app.see('دينا كمال');
+      await app.tap('نوع العلاقة');
+      await app.tap(data.sister);
+      await app.tap('ارسال');
+      await app.testId('add-family-member').waitFor({ timeout: 20_000 });
+      await app.seeAll(['دينا كمال', data.sister]);
+
+      // Her card in the family list carries the same code as her own card.
+      await app.page.locator('[data-testid^="child-"][data-testid$="-qr"]').filter({ visible: true }).first().click();
+      await app.seeAll(['دينا كمال', data.sister]);
+      await qrShown(app.page);
     },
   },
 ];

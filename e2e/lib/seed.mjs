@@ -20,6 +20,7 @@ export const SEED = {
   schoolSearch: { ar: 'مدرس', en: 'Scho' },
   brother: { ar: 'أخ', en: 'Brother' },
   son: { ar: 'ابن', en: 'Son' },
+  sister: { ar: 'أخت', en: 'Sister' },
   asthma: { ar: 'الربو', en: 'Asthma' },
   diabetes: { ar: 'السكري', en: 'Diabetes' },
 };
