@@ -22,6 +22,20 @@ async function fill(phone: string, password: string) {
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('LoginScreen', () => {
+  it('returns to the "main" beneath it instead of stacking a second one', async () => {
+    await renderScreen('Login', LoginScreen, {
+      handler: backend({ Login: { login: member } }),
+      preloadedState: { loginScreenSlice: loginScreenState(egypt) },
+      landings: ['main'],
+    });
+    await act(async () => {
+      navigationRef.reset({ index: 1, routes: [{ name: 'main' }, { name: 'Login' }] });
+    });
+    await fill('01012345678', 'secret-1');
+    await press('تسجيل الدخول');
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['main']));
+  });
+
   it('lists both missing fields in one alert, the phone first, and sends nothing', async () => {
     const view = await renderScreen('Login', LoginScreen, { handler: backend() });
     await press('تسجيل الدخول');

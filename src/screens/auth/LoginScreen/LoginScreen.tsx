@@ -42,7 +42,8 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             password: loginData.password,
             country: loginData.selectedCountry?._id,
           },
-          () => navigation.replace('main'),
+          // Back to the "main" already at the bottom of the stack, rather than a second one on top.
+          () => navigation.popTo('main'),
         );
       } catch (error) {
         showAlert(errorMessage(error));
