@@ -1,11 +1,13 @@
 // A member with a subscription: sign-in, the account tab, the QR card, sign-out.
 import { DEMO } from '../lib/accounts.mjs';
 import { launchHome, openAccount, openLogin, signInHere } from '../lib/flows.mjs';
+import { opened, recordOpenedLinks } from '../lib/links.mjs';
 
 export const journeys = [
   {
     name: 'sign-in, account tab with subscription, QR membership card, logout (ar)',
     async run({ app, page }) {
+      await page.addInitScript(recordOpenedLinks);
       await launchHome(app);
       await openLogin(app);
       // Both fields empty: one alert listing both problems, the phone first.
@@ -16,6 +18,12 @@ export const journeys = [
       await app.seeAll([DEMO.ahmed.name, 'تفاصيل الاشتراك', 'تاريخ الإنتهاء', '0 نقطة', 'العائلة', 'الملف الصحي']);
       // The gold package of the seed, with an expiry date written month/day/year.
       await page.getByText(/^\d{2}\/\d{2}\/\d{4}$/).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+
+      // Help and support is a WhatsApp chat; the two rows without an action keep the member here.
+      await app.tap('المساعدة و الدعم');
+      await opened(page, 'whatsapp://send?phone=+201000000103');
+      await app.tap('الاسئلة الأكثر شيوعاً');
+      await app.see('تفاصيل الاشتراك');
 
       await app.tap('الرمز التعريفي');
       await page.locator('svg').filter({ visible: true }).first().waitFor();

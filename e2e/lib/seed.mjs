@@ -6,6 +6,7 @@ export const SEED = {
   hospitals: { ar: 'مستشفيات', en: 'Hospitals' },
   clinics: { ar: 'عيادات', en: 'Clinics' },
   pharmacies: { ar: 'صيدليات', en: 'Pharmacies' },
+  homeNursing: { ar: 'تمريض منزلي', en: 'Home Nursing' },
   nileHospital: { ar: 'مستشفى النيل التخصصي', en: 'Nile Specialised Hospital' },
   nileSearch: { ar: 'النيل', en: 'Nile' },
   shifaPharmacy: { ar: 'صيدلية الشفاء', en: 'Al Shifa Pharmacy' },
