@@ -17,11 +17,17 @@ export const journeys = [
       await app.tap('الفروع');
       await app.field('ابحث بإسم منطقتك').waitFor({ state: 'visible', timeout: 20_000 });
       await app.see('الفروع');
-      const rows = await page.getByText(data.nileHospital).filter({ visible: true }).count();
-      if (rows < 1) throw new Error('The branches sheet lists no branch');
-      // A search that matches no address keeps every branch listed.
+      const rows = () => page.locator('[data-testid^="branch-row-"]').filter({ visible: true }).count();
+      const listed = await rows();
+      if (listed < 1) throw new Error('The branches sheet lists no branch');
+      const count = Number((await app.textContaining(' فرع').textContent()).match(/\d+/)?.[0]);
+      if (count !== listed) throw new Error(`The profile says ${count} branches, the sheet lists ${listed}`);
+      // A search that matches no address (an opening bracket included) keeps every branch listed.
       await app.type('ابحث بإسم منطقتك', '(zzz');
-      await app.field('ابحث بإسم منطقتك').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      if ((await rows()) !== listed) throw new Error('A search without match changed the branch list');
+      await app.tapTestId('branches-close');
+      await app.field('ابحث بإسم منطقتك').waitFor({ state: 'hidden', timeout: 20_000 });
     },
   },
 ];
