@@ -12,8 +12,9 @@
 // BENCH_HOME_MARKERS (texts that mean "home content is visible", "|"-separated).
 // The figures are printed and written to e2e/output/bench.json.
 import { spawnSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseEnv } from 'node:util';
 
 import { findChromium, launchChromium } from '../e2e/lib/chromium.mjs';
 import { freePort } from '../e2e/lib/ports.mjs';
@@ -38,6 +39,11 @@ const TARGETS = {
 };
 
 const log = (line = '') => console.log(line);
+
+/** The app's build settings (its .env, which the Expo CLI reads for the app), for the blank page too. */
+function appBuildSettings() {
+  return existsSync('.env') ? parseEnv(readFileSync('.env', 'utf8')) : {};
+}
 
 /**
  * Cold loads of both pages, taken in turns (blank, home, blank, home…) so that whatever else
@@ -85,7 +91,7 @@ try {
   const blankDir = join(stack.tmp, 'blank');
   const androidDir = join(stack.tmp, 'android');
   await Promise.all([
-    exportBundle({ platform: 'web', outputDir: blankDir, projectRoot: join(process.cwd(), 'e2e', 'blank'), cacheName: 'blank-web', track }),
+    exportBundle({ platform: 'web', outputDir: blankDir, projectRoot: join(process.cwd(), 'e2e', 'blank'), env: appBuildSettings(), cacheName: 'blank-web', track }),
     exportBundle({ platform: 'android', outputDir: androidDir, env: endpointEnv(stack.apiOrigin), cacheName: `android-${new URL(stack.apiOrigin).port}`, track }),
   ]);
   const blankServer = await serveStatic(blankDir, { port: await freePort(8130) });
