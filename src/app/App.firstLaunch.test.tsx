@@ -13,7 +13,7 @@ describe('first launch', () => {
     expect(state.routes[state.index ?? 0].name).toBe('main');
     expect(state.routeNames).toEqual(expect.arrayContaining(['main', 'CategoryDetails', 'ProviderProfile', 'Login', 'WelcomeScreen']));
     expect(state.routeNames).not.toContain('QRCode');
-    expect(await screen.findByText('اضغط لتحديد الموقع')).toBeTruthy();
+    expect(await screen.findByText('اضغط لتحديد الموقع')).toBeOnTheScreen();
     await expect(AsyncStorage.getItem('language')).resolves.toBeNull();
   });
 });

@@ -39,18 +39,18 @@ afterEach(async () => {
 describe('LanguageSheet', () => {
   it('shows its fixed Arabic texts and the badge on the active language', async () => {
     await openSheet();
-    expect(screen.getByText('  تغيير اللغة')).toBeTruthy();
-    expect(screen.getByText('اختر لغتك')).toBeTruthy();
-    expect(screen.getByText('سيتم اعادة تشغيل زيلتو عند تغيير اللغة')).toBeTruthy();
-    expect(screen.getByTestId('language-ar-active')).toBeTruthy();
+    expect(screen.getByText('  تغيير اللغة')).toBeOnTheScreen();
+    expect(screen.getByText('اختر لغتك')).toBeOnTheScreen();
+    expect(screen.getByText('سيتم اعادة تشغيل زيلتو عند تغيير اللغة')).toBeOnTheScreen();
+    expect(screen.getByTestId('language-ar-active')).toBeOnTheScreen();
     expect(screen.queryByTestId('language-en-active')).toBeNull();
   });
 
   it('puts the badge on English after English was chosen and the app restarted', async () => {
     await openSheet('en');
-    expect(screen.getByTestId('language-en-active')).toBeTruthy();
+    expect(screen.getByTestId('language-en-active')).toBeOnTheScreen();
     expect(screen.queryByTestId('language-ar-active')).toBeNull();
-    expect(screen.getByText('سيتم اعادة تشغيل زيلتو عند تغيير اللغة')).toBeTruthy();
+    expect(screen.getByText('سيتم اعادة تشغيل زيلتو عند تغيير اللغة')).toBeOnTheScreen();
   });
 
   it.each([

@@ -21,10 +21,10 @@ describe('Button', () => {
     await fireEvent.press(screen.getByTestId('go'));
     expect(onPress).not.toHaveBeenCalled();
     if (spinner) {
-      expect(screen.getByTestId(spinner)).toBeTruthy();
+      expect(screen.getByTestId(spinner)).toBeOnTheScreen();
       expect(screen.queryByText('متابعة')).toBeNull();
     } else {
-      expect(screen.getByText('متابعة')).toBeTruthy();
+      expect(screen.getByText('متابعة')).toBeOnTheScreen();
     }
   });
 });
@@ -39,7 +39,7 @@ describe('CustomTouchableOpacity', () => {
     );
     await fireEvent.press(screen.getByTestId('area'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('touchable-spinner')).toBeTruthy();
+    expect(screen.getByTestId('touchable-spinner')).toBeOnTheScreen();
     expect(screen.queryByText('ارسال')).toBeNull();
   });
 
@@ -52,6 +52,6 @@ describe('CustomTouchableOpacity', () => {
     );
     await fireEvent.press(screen.getByLabelText('tab'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('button')).toBeTruthy();
+    expect(screen.getByRole('button')).toBeOnTheScreen();
   });
 });

@@ -11,7 +11,7 @@ describe('CustomTextInput', () => {
     const onChangeText = jest.fn();
     await render(<CustomTextInput testID="name" defaultValue="أحمد" onChangeText={onChangeText} title="الاسم" />);
     expect(screen.getByTestId('name').props.defaultValue).toBe('أحمد');
-    expect(screen.getByText(' الاسم ')).toBeTruthy();
+    expect(screen.getByText(' الاسم ')).toBeOnTheScreen();
     await userEvent.setup().type(screen.getByTestId('name'), ' علي');
     expect(onChangeText).toHaveBeenLastCalledWith('أحمد علي');
   });

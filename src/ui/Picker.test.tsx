@@ -11,17 +11,17 @@ describe('Picker', () => {
   it('shows its title until an option is chosen, then the option, and reports it once', async () => {
     const onSelect = jest.fn();
     await render(<Picker title="اختر فصيلة دمك" modalTitle="حدد فصيلة دمك" options={bloodGroups} onSelect={onSelect} />);
-    expect(screen.getByText('اختر فصيلة دمك')).toBeTruthy();
+    expect(screen.getByText('اختر فصيلة دمك')).toBeOnTheScreen();
     expect(screen.queryByText('حدد فصيلة دمك')).toBeNull();
 
     await fireEvent.press(screen.getByText('اختر فصيلة دمك'));
-    expect(screen.getByText('حدد فصيلة دمك')).toBeTruthy();
+    expect(screen.getByText('حدد فصيلة دمك')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('O+'));
 
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(onSelect).toHaveBeenCalledWith(bloodGroups[1]);
     expect(screen.queryByText('حدد فصيلة دمك')).toBeNull();
-    expect(screen.getByText('O+')).toBeTruthy();
+    expect(screen.getByText('O+')).toBeOnTheScreen();
     expect(screen.queryByText('اختر فصيلة دمك')).toBeNull();
   });
 
@@ -31,9 +31,9 @@ describe('Picker', () => {
     await fireEvent.press(screen.getByText('A+'));
 
     await rerender(<Picker title="اختر" options={[{ _id: 'b', title: 'B-' }]} />);
-    expect(screen.getByText('A+')).toBeTruthy();
+    expect(screen.getByText('A+')).toBeOnTheScreen();
     await rerender(<Picker title="اختر" options={undefined} />);
-    expect(screen.getByText('A+')).toBeTruthy();
+    expect(screen.getByText('A+')).toBeOnTheScreen();
   });
 
   it('closes on "إلفاء" without choosing anything', async () => {
@@ -44,7 +44,7 @@ describe('Picker', () => {
 
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.queryByText('القائمة')).toBeNull();
-    expect(screen.getByText('اختر')).toBeTruthy();
+    expect(screen.getByText('اختر')).toBeOnTheScreen();
   });
 
   it('keeps an earlier choice when a later opening is cancelled', async () => {
@@ -56,14 +56,14 @@ describe('Picker', () => {
     await fireEvent.press(screen.getByText('إلفاء'));
 
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('A+')).toBeTruthy();
+    expect(screen.getByText('A+')).toBeOnTheScreen();
     expect(screen.queryByText('O+')).toBeNull();
   });
 
   it('opens an empty list without options, which "إلفاء" closes', async () => {
     await render(<Picker title="اختر" modalTitle="القائمة" />);
     await fireEvent.press(screen.getByText('اختر'));
-    expect(screen.getByText('القائمة')).toBeTruthy();
+    expect(screen.getByText('القائمة')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('إلفاء'));
     expect(screen.queryByText('القائمة')).toBeNull();
   });

@@ -18,7 +18,7 @@ describe('Screen', () => {
         <CustomText>المحتوى</CustomText>
       </Screen>,
     );
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByText('المحتوى')).toBeNull();
   });
 
@@ -27,7 +27,7 @@ describe('Screen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('الملف الشخصي');
     await rerender(<Screen title="الملف الشخصي" header={<CustomText>رأس</CustomText>} />);
     expect(screen.queryByText('الملف الشخصي')).toBeNull();
-    expect(screen.getByText('رأس')).toBeTruthy();
+    expect(screen.getByText('رأس')).toBeOnTheScreen();
     await rerender(<Screen title="" />);
     expect(screen.queryByRole('header')).toBeNull();
   });
@@ -59,7 +59,7 @@ describe('Screen', () => {
     it('does nothing when there is no route behind the screen', async () => {
       await renderScreen('ProfilePersonly', Profile);
       await fireEvent.press(screen.getByTestId('screen-back'));
-      expect(screen.getByText('الملف')).toBeTruthy();
+      expect(screen.getByText('الملف')).toBeOnTheScreen();
       expect(navigationRef.getCurrentRoute()?.name).toBe('ProfilePersonly');
     });
 
@@ -69,7 +69,7 @@ describe('Screen', () => {
       }
       await renderScreen('Family', Start, { screens: { ProfilePersonly: Profile } });
       await fireEvent.press(screen.getByText('افتح'));
-      expect(await screen.findByText('الملف')).toBeTruthy();
+      expect(await screen.findByText('الملف')).toBeOnTheScreen();
       await fireEvent.press(screen.getByTestId('screen-back'));
       expect(navigationRef.getCurrentRoute()?.name).toBe('Family');
     });
@@ -77,7 +77,7 @@ describe('Screen', () => {
     it('works outside navigation without failing', async () => {
       await render(<Screen showAbsoluteBackicon />);
       await fireEvent.press(screen.getByTestId('screen-back'));
-      expect(screen.getByTestId('screen-back')).toBeTruthy();
+      expect(screen.getByTestId('screen-back')).toBeOnTheScreen();
     });
   });
 });

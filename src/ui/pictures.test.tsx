@@ -63,8 +63,8 @@ describe('Section', () => {
       </Section>,
     );
     await fireEvent.press(screen.getByText('عرض الكل'));
-    expect(screen.getByText('الأقسام')).toBeTruthy();
-    expect(screen.getByText('محتوى')).toBeTruthy();
+    expect(screen.getByText('الأقسام')).toBeOnTheScreen();
+    expect(screen.getByText('محتوى')).toBeOnTheScreen();
   });
 
   it('calls the action of its link', async () => {
@@ -83,7 +83,7 @@ describe('Divider and EmptyScreen', () => {
 
   it('shows the empty-state texts', async () => {
     await render(<EmptyScreen />);
-    expect(screen.getByText('لا توجد بيانات')).toBeTruthy();
+    expect(screen.getByText('لا توجد بيانات')).toBeOnTheScreen();
     expect(
       screen.getByText('لا نتمكن من الهثور على أي نتئج, حاول البحث بالكتابة بطريقة أخرى أو اختر قسم أخر').props.numberOfLines,
     ).toBe(2);

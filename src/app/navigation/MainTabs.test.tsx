@@ -45,7 +45,7 @@ describe('MainTabs', () => {
     ['حسابي', 'اشترك الآن', 'حجز العيادات', 'الرئيسية'].forEach((label, index) => {
       expect(within(tabs[index]).getAllByText(label).length).toBeGreaterThan(0);
     });
-    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    expect(await screen.findByTestId('screen-home')).toBeOnTheScreen();
     expect(focusedTab()).toBe('Home');
   });
 
@@ -57,16 +57,16 @@ describe('MainTabs', () => {
     await fireEvent.press(await screen.findByTestId(`tab-${key}`));
     expect(Linking.openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${number}`);
     expect(focusedTab()).toBe('Home');
-    expect(screen.getByTestId('screen-home')).toBeTruthy();
+    expect(screen.getByTestId('screen-home')).toBeOnTheScreen();
   });
 
   it('shows the signed-out account screen, and the profile once a member signs in', async () => {
     const { store } = await renderScreen('main', MainTabs);
     await fireEvent.press(await screen.findByTestId('tab-myAccount'));
-    expect(await screen.findByTestId('screen-signed-out')).toBeTruthy();
+    expect(await screen.findByTestId('screen-signed-out')).toBeOnTheScreen();
     expect(focusedTab()).toBe('Account');
 
     store.dispatch(setUserData({ _id: 'm1', firstname: 'منى' }));
-    await waitFor(() => expect(screen.getByTestId('screen-profile')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('screen-profile')).toBeOnTheScreen());
   });
 });

@@ -21,21 +21,21 @@ afterEach(async () => {
 describe('country picker', () => {
   it('loads the first 12 countries, lists them in the sheet and makes the chosen one app-wide', async () => {
     const view = await renderScreen('Login', LoginScreen, { handler: backend(), screens: { ForgetPassword } });
-    expect(screen.getByText('حدد الدولة')).toBeTruthy();
+    expect(screen.getByText('حدد الدولة')).toBeOnTheScreen();
     await waitFor(() => expect(view.store.getState().loginScreenSlice.data.countries?.data).toHaveLength(2));
     expect(view.operations.find((operation) => operation.operationName === 'CountriesGetAll')?.variables).toEqual({ page: 1, limit: 12 });
 
     await fireEvent.press(screen.getByTestId('country-input'));
-    expect(await screen.findByText(' السعودية ')).toBeTruthy();
-    expect(screen.getByText(' ( EG ) ')).toBeTruthy();
+    expect(await screen.findByText(' السعودية ')).toBeOnTheScreen();
+    expect(screen.getByText(' ( EG ) ')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId(`country-${saudiArabia._id}`));
 
     expect(view.store.getState().loginScreenSlice.loginData.selectedCountry).toEqual(saudiArabia);
-    await waitFor(() => expect(screen.getByText('(SA)')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('(SA)')).toBeOnTheScreen());
 
     // The recovery screen shows the same choice.
     await fireEvent.press(screen.getByTestId('forget-password-link'));
-    expect(await screen.findByTestId('recovery-phone')).toBeTruthy();
+    expect(await screen.findByTestId('recovery-phone')).toBeOnTheScreen();
     expect(screen.getAllByText('السعودية').length).toBeGreaterThan(0);
   });
 
@@ -44,7 +44,7 @@ describe('country picker', () => {
       handler: backend({ CountriesGetAll: () => new Promise(() => undefined) }),
     });
     await fireEvent.press(screen.getByTestId('country-input'));
-    expect(await screen.findByTestId('country-sheet')).toBeTruthy();
+    expect(await screen.findByTestId('country-sheet')).toBeOnTheScreen();
     expect(screen.queryByTestId(`country-${egypt._id}`)).toBeNull();
     expect(view.store.getState().loginScreenSlice.loginData.selectedCountry).toBeNull();
   });

@@ -70,8 +70,8 @@ describe('Institution', () => {
       preloadedState: startState(egypt, { id: 'type-2', label: 'مدارس' }),
       landings: ['Login'],
     });
-    expect(await screen.findByText('مدارس')).toBeTruthy();
-    expect(screen.getByTestId('institution-type-caption')).toBeTruthy();
+    expect(await screen.findByText('مدارس')).toBeOnTheScreen();
+    expect(screen.getByTestId('institution-type-caption')).toBeOnTheScreen();
     expect(view.operations.find((operation) => operation.operationName === 'Data')?.variables).toEqual({ limit: 12 });
 
     await fill();

@@ -121,7 +121,7 @@ describe('LoginScreen', () => {
   ] as const)('%s %s', async (_case, target, stack, act) => {
     await renderScreen('Login', LoginScreen, { handler: backend(), landings: ['ForgetPassword', 'WelcomeScreen'] });
     await act();
-    expect(await screen.findByTestId(`route-${target}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${target}`)).toBeOnTheScreen();
     expect(stackNames()).toEqual(stack);
   });
 

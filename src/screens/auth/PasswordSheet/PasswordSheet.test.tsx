@@ -75,7 +75,7 @@ describe('PasswordSheet', () => {
     await type('wrong', 'new-pass-1', 'new-pass-1');
     await save();
     await waitFor(() => expect(alerts()).toEqual([['كلمة السر الحالية غير صحيحة', undefined]]));
-    expect(screen.getByTestId('current-password')).toBeTruthy();
+    expect(screen.getByTestId('current-password')).toBeOnTheScreen();
     expect(view.store.getState().changePasswordSlice.updateUser).toEqual({
       oldPassword: 'wrong',
       newPassword: 'new-pass-1',

@@ -61,7 +61,7 @@ describe('Personal', () => {
       preloadedState: startState(),
       landings: ['Otp'],
     });
-    expect(screen.getByText(new Date().toDateString())).toBeTruthy();
+    expect(screen.getByText(new Date().toDateString())).toBeOnTheScreen();
     await fill('منى سالم', 'secret-1');
     await press();
 
@@ -100,7 +100,7 @@ describe('Personal', () => {
         personalSlice: { signUpData: { fullname: '', password: '', birthday: '1990-05-17T09:30:00.000Z' } },
       },
     });
-    expect(screen.getByText('Thu May 17 1990')).toBeTruthy();
+    expect(screen.getByText('Thu May 17 1990')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('birthday'));
     expect(screen.getByTestId('date-picker').props.accessibilityHint).toBe('1990-05-17T09:30:00.000Z');
@@ -111,7 +111,7 @@ describe('Personal', () => {
     await fireEvent.press(screen.getByTestId('birthday'));
     await fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    expect(screen.getByText('Sat Feb 03 2001')).toBeTruthy();
+    expect(screen.getByText('Sat Feb 03 2001')).toBeOnTheScreen();
     expect(view.store.getState().personalSlice.signUpData.birthday).toBe('2001-02-03T10:15:00.000Z');
 
     await fireEvent.press(screen.getByTestId('birthday'));

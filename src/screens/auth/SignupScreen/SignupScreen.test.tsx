@@ -20,7 +20,7 @@ describe('SignupScreen', () => {
     await fireEvent.press(screen.getByTestId(`account-type-${value}`));
     expect(screen.getByTestId(`account-type-${value}`).props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(screen.getByLabelText('استمرار'));
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['signup', route]);
   });
 });

@@ -19,16 +19,16 @@ describe('UnLogedIn', () => {
     await setItem('language', 'en');
     await readStoredLanguage();
     await renderScreen('main', UnLogedIn, { landings: ['Login', 'Register'] });
-    expect(screen.getByText('يلزم تسجيل الدخول')).toBeTruthy();
+    expect(screen.getByText('يلزم تسجيل الدخول')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText(label));
-    expect(await screen.findByTestId(`route-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`route-${route}`)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['main', route]);
   });
 
   it('reads "تسجيل الدخول" and "مستخدم جديد" in Arabic', async () => {
     await readStoredLanguage();
     await renderScreen('main', UnLogedIn);
-    expect(screen.getByLabelText('تسجيل الدخول')).toBeTruthy();
-    expect(screen.getByLabelText('مستخدم جديد')).toBeTruthy();
+    expect(screen.getByLabelText('تسجيل الدخول')).toBeOnTheScreen();
+    expect(screen.getByLabelText('مستخدم جديد')).toBeOnTheScreen();
   });
 });

@@ -175,7 +175,7 @@ describe('CategoryScreen empty results', () => {
   it('pull-to-refresh with rows starts again from the first page', async () => {
     const { operations } = await renderCategory(labs, branchesBy(() => branchPage(2)));
     await screen.findByText('مركز 2');
-    expect(screen.getByTestId('providers-list').props.refreshControl).toBeTruthy();
+    expect(screen.getByTestId('providers-list').props.refreshControl).toBeDefined();
     await act(async () => {
       screen.getByTestId('providers-list').props.refreshControl.props.onRefresh();
     });
