@@ -50,8 +50,9 @@ export const journeys = [
       await app.see('اضافة فرد من العائلة');
       await app.type('childName', 'يوسف وائل');
       await app.tapTestId('birthday-field-press');
+      await app.see('تاريخ الميلاد');
       await app.testId('date-picker-input').fill('2016-03-05');
-      await app.tapTestId('date-picker-confirm');
+      await app.tapLabel('تحديد');
       await app.tap('نوع العلاقة');
       await app.tap(data.son);
       await app.tap('ارسال');
