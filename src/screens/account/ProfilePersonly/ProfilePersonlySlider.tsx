@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomText, CustomTouchableOpacity, Divider, Icon } from '@/ui';
-import { colors, fonts } from '@/ui/theme';
+import { Divider } from '@/ui';
 
-import { accountIcons } from '../icons';
-import { trailingArrowFlip } from '../textRuns';
+import { MenuRow } from '../MenuRow';
 import type { ProfileMenuEntry } from './menuEntries';
 
 interface Props {
@@ -17,35 +15,8 @@ interface Props {
 export function ProfilePersonlySlider({ entry, last, onPress }: Props) {
   return (
     <View>
-      <CustomTouchableOpacity
-        style={styles.row}
-        onPress={() => onPress(entry)}
-        accessibilityRole="button"
-        accessibilityLabel={entry.title}
-        testID={`profile-menu-${entry.id}`}
-      >
-        <View style={styles.iconBox}>
-          <Icon source={entry.icon} size="tapIcon" tintColor={colors.primary} />
-        </View>
-        <CustomText style={styles.title} numberOfLines={1}>
-          {entry.title}
-        </CustomText>
-        <Icon source={accountIcons.arrow} size="iconsSize" tintColor={colors.neutral80} style={trailingArrowFlip()} />
-      </CustomTouchableOpacity>
+      <MenuRow title={entry.title} icon={entry.icon} withArrow onPress={() => onPress(entry)} testID={`profile-menu-${entry.id}`} />
       {last ? null : <Divider margin={0} />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row-reverse', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 14, minHeight: 52 },
-  iconBox: {
-    width: 36,
-    height: 36,
-    borderRadius: 12,
-    backgroundColor: colors.LightGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginHorizontal: 12, color: colors.black, fontFamily: fonts.family.global.bold, fontSize: fonts.size.font16 },
-});

@@ -89,11 +89,11 @@ describe('ProfileScreen', () => {
       await screen.findByText('منى عادل');
       const titles = ['الملف الشخصي', 'العائلة', 'الملف الصحي', 'المساعدة و الدعم', 'الاسئلة الأكثر شيوعاً', 'شارك التطبيق'];
       expect(screen.getAllByTestId(/^account-menu-\d+$/).map((row) => row.props.accessibilityLabel)).toEqual(titles);
-      expect(screen.getAllByTestId(/^account-menu-arrow-/).map((arrow) => arrow.props.testID)).toEqual([
-        'account-menu-arrow-1',
-        'account-menu-arrow-4',
-        'account-menu-arrow-5',
-        'account-menu-arrow-8',
+      expect(screen.getAllByTestId(/^account-menu-\d+-arrow$/).map((arrow) => arrow.props.testID)).toEqual([
+        'account-menu-1-arrow',
+        'account-menu-4-arrow',
+        'account-menu-5-arrow',
+        'account-menu-8-arrow',
       ]);
     });
 
