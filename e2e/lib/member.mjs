@@ -94,20 +94,6 @@ export function member(page, { apiOrigin, webUrl }) {
       await app.textContaining(text).waitFor({ state: 'visible', timeout });
     },
 
-    /** Waits until no visible element shows exactly `text`. */
-    async gone(text, timeout = WAIT_MS) {
-      await page.waitForFunction(
-        (wanted) =>
-          ![...document.querySelectorAll('body *')].some((node) => {
-            if (node.children.length || node.textContent.replace(/\s+/g, ' ').trim() !== wanted) return false;
-            const box = node.getBoundingClientRect();
-            return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
-          }),
-        text.replace(/\s+/g, ' ').trim(),
-        { timeout },
-      );
-    },
-
     /** Taps the element showing exactly `text` that is on top (a sheet's button, not the screen's under it). */
     async tap(text, timeout = WAIT_MS) {
       await tapReachable(page, page.getByText(text, { exact: true }), `"${text}"`, timeout);
@@ -169,15 +155,6 @@ export function member(page, { apiOrigin, webUrl }) {
     /** The code the backend's development sink sent to `phone` (the number as the app sent it). */
     code(phone) {
       return devCode(apiOrigin, phone);
-    },
-
-    async graphql(query, variables = {}, token) {
-      const response = await fetch(`${apiOrigin}/graphql`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
-        body: JSON.stringify({ query, variables }),
-      });
-      return response.json();
     },
 
     async storage(key) {
