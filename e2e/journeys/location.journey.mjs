@@ -22,6 +22,15 @@ export const journeys = [
       await app.tap('حفظ');
       await app.see(`${data.cairo} , ${data.nasrCity}`, 30_000);
       await app.see('خدماتنا');
+      // The nearest branches are now those of the chosen city.
+      await page.waitForFunction(
+        (city) => {
+          const cards = [...document.querySelectorAll('[data-testid^="branch-"]')].filter((card) => card.getBoundingClientRect().height > 0);
+          return cards.length > 0 && cards.every((card) => card.textContent.includes(city));
+        },
+        data.cairo,
+        { timeout: 20_000 },
+      );
 
       // The choice survives a restart of the app.
       await page.reload();
