@@ -54,8 +54,8 @@ async function timeLoads(browser, pages) {
   for (const { url, markers } of pages) await coldLoad(browser, url, markers);
   const runs = pages.map(() => []);
   for (let index = 0; index < LOADS; index += 1) {
-    for (const [which, { url, markers, label }] of pages.entries()) {
-      const run = await coldLoad(browser, url, markers);
+    for (const [which, { url, markers, label, settleMs }] of pages.entries()) {
+      const run = await coldLoad(browser, url, markers, { settleMs });
       runs[which].push(run);
       log(`    ${label} load ${index + 1}/${LOADS}: ${run.ms.toFixed(0)} ms`);
     }
@@ -116,7 +116,7 @@ try {
   browser = await launchChromium(chromiumPath);
   const [blank, home] = await timeLoads(browser, [
     { url: blankUrl, markers: BLANK_MARKERS, label: 'blank page' },
-    { url: stack.webUrl, markers: HOME_MARKERS, label: 'home' },
+    { url: stack.webUrl, markers: HOME_MARKERS, label: 'home', settleMs: 1500 },
   ]);
   const requests = home.runs.map((run) => run.graphqlBeforeShown);
   figures.timing = {
@@ -143,6 +143,7 @@ try {
   figures.graphql = {
     requestsToHome: Math.max(...requests.map((list) => list.length)),
     perLoad: requests,
+    inTheNext1500ms: home.runs.map((run) => run.graphqlSoonAfter),
   };
   await browser.close();
   browser = null;
@@ -178,6 +179,8 @@ if (!exitCode) {
   const phases = figures.timing.homePhasesMs;
   log(`  home phases (median ms)  scripts run ${phases.scriptsRun}, splash ${phases.splashShown}, GraphQL sent ${phases.firstGraphqlSent}, answered ${phases.firstGraphqlAnswered}, home ${phases.homeVisible}`);
   log(`GraphQL to home          ${figures.graphql.requestsToHome} request(s): ${[...new Set(figures.graphql.perLoad.flat())].join(', ') || 'none'}`);
+  const after = figures.graphql.inTheNext1500ms;
+  log(`  in the 1.5 s after home  ${Math.max(...after.map((list) => list.length))} request(s)${after.flat().length ? `: ${[...new Set(after.flat())].join(', ')}` : ''}`);
   log('\n=== Targets ===');
   log(`initial web JS < 800 KB gzip              ${verdict(initialOk)} (${kb(figures.web.initialJs.gzip)})`);
   log(`home within 1.5x the blank-page floor     ${verdict(ratioOk)} (${figures.timing.ratio}x)`);

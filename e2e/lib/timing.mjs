@@ -35,10 +35,10 @@ function watchForMarkers(markers) {
 /**
  * One cold load of `url` in a fresh context (empty cache and storage). Resolves with the
  * milliseconds from navigation start until every marker was visible, and the GraphQL
- * operations sent before that moment. `markers`: a list of markers, each a list of
- * alternative texts.
+ * operations sent before that moment (and those sent in the `settleMs` after it).
+ * `markers`: a list of markers, each a list of alternative texts.
  */
-export async function coldLoad(browser, url, markers, { timeoutMs = 60_000 } = {}) {
+export async function coldLoad(browser, url, markers, { timeoutMs = 60_000, settleMs = 0 } = {}) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -72,10 +72,13 @@ export async function coldLoad(browser, url, markers, { timeoutMs = 60_000 } = {
       };
     });
     const shownAt = origin + visibleAt;
+    // A little longer, to see whether anything is fetched again right after home has shown.
+    if (settleMs) await page.waitForTimeout(settleMs);
     return {
       ms: visibleAt,
       phases,
       graphqlBeforeShown: graphql.filter((item) => item.sentAt <= shownAt + 5).map((item) => item.operation),
+      graphqlSoonAfter: graphql.filter((item) => item.sentAt > shownAt + 5).map((item) => item.operation),
     };
   } finally {
     await context.close();
