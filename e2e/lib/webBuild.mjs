@@ -18,9 +18,9 @@ export function endpointEnv(apiOrigin) {
  * Runs `expo export` for one platform into `outputDir`; resolves with the export's log,
  * rejects with the log's tail when it fails. `projectRoot` defaults to the app.
  *
- * Metro's transform cache (under the temp folder) keeps the EXPO_PUBLIC_* values a module was
- * first built with, even when a later export is given others; so each `cacheName` (one per
- * set of endpoint values) gets a cache folder of its own.
+ * Each `cacheName` (one per set of endpoint values) gets a Metro cache folder of its own, so a
+ * run neither reuses modules built with other EXPO_PUBLIC_* values (metro.config.js keys the
+ * cache on them as well) nor races other exports over the shared temp folder's cache.
  */
 export function exportBundle({ platform, outputDir, env = {}, projectRoot = process.cwd(), cacheName, track }) {
   const cacheDir = join(tmpdir(), `zelto-metro-${cacheName ?? platform}`);
