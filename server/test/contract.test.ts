@@ -1,10 +1,8 @@
-// Every document the app sends must validate against schema.graphql and resolve without errors.
+// Every document of the app's catalogue (src/api) must validate against schema.graphql and resolve without errors.
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { buildSchema, parse, print, validate, OperationTypeNode, Kind, type OperationDefinitionNode } from 'graphql';
+import { readFileSync } from 'node:fs';
+import { buildSchema, parse, validate, OperationTypeNode, Kind, type OperationDefinitionNode } from 'graphql';
 import { schemaPath } from '../src/graphql/schema.ts';
 import { allDocuments, DEMO, startTestServer, type TestServer } from './helpers.ts';
 
@@ -74,27 +72,4 @@ describe('catalogue queries resolve on the seeded server', () => {
     assert.equal(r.errors, undefined);
     assert.equal(r.data!.branch._id, list.data!.branches[0]._id);
   });
-});
-
-// Once the app's catalogue exists next to the server, its documents are held to the same schema.
-const APP_API = fileURLToPath(new URL('../../src/api', import.meta.url));
-
-describe('the app catalogue (src/api) against schema.graphql', () => {
-  const appDocuments = existsSync(join(APP_API, 'queries'))
-    ? ['queries', 'mutations'].flatMap((group) =>
-        readdirSync(join(APP_API, group))
-          .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && f !== 'index.ts')
-          .map((f) => ({ key: f.replace(/\.ts$/, ''), source: readFileSync(join(APP_API, group, f), 'utf8') })))
-    : [];
-  for (const d of appDocuments) {
-    it(`${d.key} validates and matches the server's copy`, () => {
-      const text = /gql`([\s\S]*?)`/.exec(d.source)?.[1];
-      assert.ok(text, `no gql document in ${d.key}`);
-      const ast = parse(text);
-      assert.deepEqual(validate(schema, ast).map((e) => e.message), []);
-      const mine = documents.find((x) => x.key === d.key);
-      assert.ok(mine, `the server has no copy of ${d.key}`);
-      assert.equal(print(ast), print(parse(mine.text)));
-    });
-  }
 });

@@ -3,26 +3,32 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { startServer, type RunningServer } from '../src/app.ts';
 
-export const DOCUMENTS_DIR = fileURLToPath(new URL('./documents', import.meta.url));
+/** The app's operation catalogue: one document per file under src/api/queries and src/api/mutations. */
+export const CATALOGUE_DIR = fileURLToPath(new URL('../../src/api', import.meta.url));
 
-/** The app's operation documents by catalogue key, e.g. doc('homeScreenQuery'). */
-export function doc(key: string): string {
-  for (const group of ['queries', 'mutations']) {
-    try {
-      return readFileSync(join(DOCUMENTS_DIR, group, `${key}.graphql`), 'utf8');
-    } catch {
-      // try the next group
-    }
-  }
-  throw new Error(`no document ${key}`);
+const GROUPS = ['queries', 'mutations'] as const;
+
+/** The GraphQL text of a catalogue file (the one gql`...` template it holds). */
+function documentText(file: string): string {
+  const text = /gql`([\s\S]*?)`/.exec(readFileSync(file, 'utf8'))?.[1];
+  if (!text) throw new Error(`no gql document in ${file}`);
+  return text;
 }
 
+/** Every document of the app's catalogue, as the app sends it. */
 export function allDocuments(): { group: string; key: string; text: string }[] {
-  return ['queries', 'mutations'].flatMap((group) =>
-    readdirSync(join(DOCUMENTS_DIR, group))
-      .filter((f) => f.endsWith('.graphql'))
-      .map((f) => ({ group, key: f.replace(/\.graphql$/, ''), text: readFileSync(join(DOCUMENTS_DIR, group, f), 'utf8') })),
+  return GROUPS.flatMap((group) =>
+    readdirSync(join(CATALOGUE_DIR, group))
+      .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && f !== 'index.ts')
+      .map((f) => ({ group, key: f.replace(/\.ts$/, ''), text: documentText(join(CATALOGUE_DIR, group, f)) })),
   );
+}
+
+/** The app's operation document by catalogue key, e.g. doc('homeScreenQuery'). */
+export function doc(key: string): string {
+  const found = allDocuments().find((d) => d.key === key);
+  if (!found) throw new Error(`no document ${key}`);
+  return found.text;
 }
 
 export const DEMO = {
