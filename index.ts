@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestureSetup';
 
 import { AppRegistry } from 'react-native';
 

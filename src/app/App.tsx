@@ -1,7 +1,6 @@
 // Applies the stored layout direction before anything draws (the browser's mirroring).
 import '@/platform/layoutDirection';
 
-import { SheetProvider } from 'react-native-actions-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
@@ -15,6 +14,7 @@ import { LocationProvider } from './providers/LocationProvider';
 import { StatusBarProvider } from './providers/StatusBarProvider';
 import { StoreProvider } from './providers/StoreProvider';
 import { registerSheets } from './sheets/registerSheets';
+import { SheetProvider } from './sheets/sheetHost';
 import { SplashScreen } from './SplashScreen';
 
 // Sheets are registered by id once, before the root component is registered and mounted.

@@ -1,5 +1,3 @@
-import { sheet } from '@/app/sheets/sheetEntry';
+import { lazySheet } from '@/app/sheets/sheetEntry';
 
-import { LanguageSheet } from './LanguageSheet';
-
-export const sheets = [sheet('languageSheet', LanguageSheet)];
+export const sheets = [lazySheet('languageSheet', () => import('./LanguageSheet').then((m) => m.LanguageSheet))];

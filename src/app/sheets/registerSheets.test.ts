@@ -1,7 +1,7 @@
 import { allSheets } from './registerSheets';
 
 describe('sheet registry', () => {
-  it('holds every sheet id once, each with a component', () => {
+  it('holds every sheet id once, each loading a component', async () => {
     const ids = allSheets.map((entry) => entry.id);
     expect([...ids].sort()).toEqual(
       [
@@ -18,6 +18,7 @@ describe('sheet registry', () => {
       ].sort(),
     );
     expect(new Set(ids).size).toBe(ids.length);
-    allSheets.forEach((entry) => expect(typeof entry.component).toBe('function'));
+    const components = await Promise.all(allSheets.map((entry) => entry.load()));
+    components.forEach((component) => expect(typeof component).toBe('function'));
   });
 });

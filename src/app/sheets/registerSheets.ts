@@ -1,5 +1,3 @@
-import { registerSheet } from 'react-native-actions-sheet';
-
 import { sheets as languageSheets } from '@/i18n/sheets';
 import { sheets as accountSheets } from '@/screens/account/sheets';
 import { sheets as authSheets } from '@/screens/auth/sheets';
@@ -9,6 +7,7 @@ import { sheets as healthSheets } from '@/screens/health/sheets';
 import { sheets as pharmacySheets } from '@/screens/pharmacy/sheets';
 
 import type { SheetEntry } from './sheetEntry';
+import { registerSheetEntries } from './sheetHost';
 
 export const allSheets: SheetEntry[] = [
   ...languageSheets,
@@ -22,5 +21,5 @@ export const allSheets: SheetEntry[] = [
 
 /** Registers every sheet by id; runs once, before the root renders. */
 export function registerSheets(entries: SheetEntry[] = allSheets): void {
-  for (const { id, component } of entries) registerSheet(id, component);
+  registerSheetEntries(entries);
 }

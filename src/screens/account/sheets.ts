@@ -1,6 +1,6 @@
-import { sheet, type SheetEntry } from '@/app/sheets/sheetEntry';
-
-import { EditProfileSheet } from './EditProfileSheet/EditProfileSheet';
+import { lazySheet, type SheetEntry } from '@/app/sheets/sheetEntry';
 
 /** This feature's bottom sheets. */
-export const sheets: SheetEntry[] = [sheet('EditProfileSheet', EditProfileSheet)];
+export const sheets: SheetEntry[] = [
+  lazySheet('EditProfileSheet', () => import('./EditProfileSheet/EditProfileSheet').then((m) => m.EditProfileSheet)),
+];

@@ -1,7 +1,7 @@
-import { sheet, type SheetEntry } from '@/app/sheets/sheetEntry';
-
-import { CountrySheet } from './CountryPicker/CountrySheet';
-import { PasswordSheet } from './PasswordSheet/PasswordSheet';
+import { lazySheet, type SheetEntry } from '@/app/sheets/sheetEntry';
 
 /** This feature's bottom sheets. */
-export const sheets: SheetEntry[] = [sheet('countrySheet', CountrySheet), sheet('PasswordSheet', PasswordSheet)];
+export const sheets: SheetEntry[] = [
+  lazySheet('countrySheet', () => import('./CountryPicker/CountrySheet').then((m) => m.CountrySheet)),
+  lazySheet('PasswordSheet', () => import('./PasswordSheet/PasswordSheet').then((m) => m.PasswordSheet)),
+];

@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
 const PULSE_MS = 700;
+// The browser has no native animation driver; it runs the same pulse in JavaScript.
+const nativeDriver = Platform.OS !== 'web';
 
 interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
@@ -13,16 +14,20 @@ interface ShimmerProps {
 
 /** A grey placeholder block that pulses while the content it stands for is loading. */
 export function Shimmer({ style, testID }: ShimmerProps) {
-  const opacity = useSharedValue(1);
+  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.45, { duration: PULSE_MS }), -1, true);
-    return () => cancelAnimation(opacity);
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: nativeDriver }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity]);
 
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
-  return <Animated.View testID={testID} style={[styles.block, style, pulse]} />;
+  return <Animated.View testID={testID} style={[styles.block, style, { opacity }]} />;
 }
 
 const styles = StyleSheet.create({

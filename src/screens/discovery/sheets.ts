@@ -1,14 +1,11 @@
-import { sheet, type SheetEntry } from '@/app/sheets/sheetEntry';
-
-import { ActionSheetPicker } from './ActionSheetPicker/ActionSheetPicker';
-import { LocationSheet } from './LocationSheet/LocationSheet';
-import { PharmacyOrderSheet } from './PharmacyOrderSheet/PharmacyOrderSheet';
-import { SpecializationSheet } from './SpecializationSheet/SpecializationSheet';
+import { lazySheet, type SheetEntry } from '@/app/sheets/sheetEntry';
 
 /** This feature's bottom sheets. */
 export const sheets: SheetEntry[] = [
-  sheet('LocationSheet', LocationSheet),
-  sheet('SpecializationSheet', SpecializationSheet),
-  sheet('branches', ActionSheetPicker),
-  sheet('PharmacyOrder', PharmacyOrderSheet),
+  lazySheet('LocationSheet', () => import('./LocationSheet/LocationSheet').then((m) => m.LocationSheet)),
+  lazySheet('SpecializationSheet', () =>
+    import('./SpecializationSheet/SpecializationSheet').then((m) => m.SpecializationSheet),
+  ),
+  lazySheet('branches', () => import('./ActionSheetPicker/ActionSheetPicker').then((m) => m.ActionSheetPicker)),
+  lazySheet('PharmacyOrder', () => import('./PharmacyOrderSheet/PharmacyOrderSheet').then((m) => m.PharmacyOrderSheet)),
 ];

@@ -1,6 +1,6 @@
-import { sheet, type SheetEntry } from '@/app/sheets/sheetEntry';
-
-import { addChildSheet } from './addChildSheet/addChildSheet';
+import { lazySheet, type SheetEntry } from '@/app/sheets/sheetEntry';
 
 /** This feature's bottom sheets. */
-export const sheets: SheetEntry[] = [sheet('addChildSheet', addChildSheet)];
+export const sheets: SheetEntry[] = [
+  lazySheet('addChildSheet', () => import('./addChildSheet/addChildSheet').then((m) => m.addChildSheet)),
+];

@@ -1,6 +1,6 @@
-import { sheet, type SheetEntry } from '@/app/sheets/sheetEntry';
-
-import { DiseasesSheet } from './DiseasesSheet/DiseasesSheet';
+import { lazySheet, type SheetEntry } from '@/app/sheets/sheetEntry';
 
 /** This feature's bottom sheets. */
-export const sheets: SheetEntry[] = [sheet('DiseasesSheet', DiseasesSheet)];
+export const sheets: SheetEntry[] = [
+  lazySheet('DiseasesSheet', () => import('./DiseasesSheet/DiseasesSheet').then((m) => m.DiseasesSheet)),
+];

@@ -8,6 +8,8 @@ import {
 } from '@expo-google-fonts/zain';
 import { useFonts } from 'expo-font';
 
+import { fontDisplay, waitForFonts } from '@/platform/fontLoading';
+
 /** The six packaged Zain faces under the names the font table uses. */
 export const appFontFiles = {
   'Zain-Regular': Zain_400Regular,
@@ -18,11 +20,16 @@ export const appFontFiles = {
   'Zain-ExtraLight': Zain_200ExtraLight,
 };
 
+const fontResources = Object.fromEntries(
+  Object.entries(appFontFiles).map(([name, file]) => [name, { uri: file, display: fontDisplay }]),
+);
+
 /**
- * Loads the faces; true once they are ready. A face that fails to load leaves the platform's
+ * Loads the faces; true once the app may draw: when they are ready, or at once where the
+ * platform swaps faces in as they arrive. A face that fails to load leaves the platform's
  * default face in its place rather than holding the app on the splash.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(fontResources);
+  return !waitForFonts || loaded || error != null;
 }

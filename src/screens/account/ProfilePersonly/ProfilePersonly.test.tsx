@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SheetManager } from 'react-native-actions-sheet';
 
 import { renderScreen } from '@/test/render';
@@ -30,7 +30,7 @@ describe('ProfilePersonly', () => {
   ])('"%s" opens the sheet %s', async (title, sheetId) => {
     await renderScreen('ProfilePersonly', ProfilePersonly, { preloadedState: { user: { user: { _id: 'm1' } } } });
     await fireEvent.press(await screen.findByLabelText(title));
-    expect(SheetManager.show).toHaveBeenCalledWith(sheetId);
+    await waitFor(() => expect(SheetManager.show).toHaveBeenCalledWith(sheetId, undefined));
   });
 
   it('"الشروط والاحكام" keeps the member on this screen', async () => {

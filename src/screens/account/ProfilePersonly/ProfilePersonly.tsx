@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { showSheet } from '@/app/sheets/sheetHost';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Screen } from '@/ui';
 import { colors } from '@/ui/theme';
@@ -9,7 +9,7 @@ import { profileMenu, type ProfileMenuEntry } from './menuEntries';
 import { ProfilePersonlySlider } from './ProfilePersonlySlider';
 
 const open = ({ sheet }: ProfileMenuEntry) => {
-  if (sheet) void SheetManager.show(sheet);
+  if (sheet) void showSheet(sheet);
 };
 
 /** The personal profile menu: edit the profile, change the password or the language. */

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { showSheet } from '@/app/sheets/sheetHost';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchData } from '@/state/slices/loginScreenSlice';
 import { CustomImage, CustomText, CustomTouchableOpacity } from '@/ui';
@@ -27,7 +27,7 @@ export function CountryInput() {
       testID="country-input"
       accessibilityRole="button"
       onPress={() => {
-        void SheetManager.show('countrySheet', { payload: { data: countries } });
+        void showSheet('countrySheet', { payload: { data: countries } });
       }}
     >
       <View style={styles.iconPlace}>

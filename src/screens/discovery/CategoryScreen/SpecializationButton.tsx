@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { hideSheet, showSheet } from '@/app/sheets/sheetHost';
 import { Queries, type Specialization } from '@/api/queries';
 import { CustomTouchableOpacity } from '@/ui';
 import { colors } from '@/ui/theme';
@@ -17,11 +17,11 @@ export function SpecializationButton({ onSelect }: SpecializationButtonProps) {
   const specializations = Array.isArray(data?.specializations) ? data.specializations : [];
 
   const open = () => {
-    void SheetManager.show('SpecializationSheet', {
+    void showSheet('SpecializationSheet', {
       payload: {
         specializations,
         onSelect: (picked) => {
-          void SheetManager.hide('SpecializationSheet');
+          void hideSheet('SpecializationSheet');
           onSelect(picked);
         },
       },

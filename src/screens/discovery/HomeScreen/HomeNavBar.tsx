@@ -1,6 +1,6 @@
 import { View, StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { showSheet } from '@/app/sheets/sheetHost';
 import { whatsappNumbers } from '@/api/settings';
 import { navigate } from '@/app/navigation/navigationRef';
 import { openURL, whatsappChatUrl } from '@/platform/links';
@@ -38,7 +38,7 @@ export function HomeNavBar() {
         accessibilityRole="button"
         style={styles.location}
         onPress={() => {
-          void SheetManager.show('LocationSheet');
+          void showSheet('LocationSheet');
         }}
       >
         <CustomText style={styles.locationTitle}>الموقع الحالي</CustomText>

@@ -1,6 +1,5 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { HomeAdvertisement } from '@/api/queries';
 import { colors, metrics } from '@/ui/theme';
@@ -8,7 +7,11 @@ import { colors, metrics } from '@/ui/theme';
 import { Shimmer } from '../Shimmer';
 import { ImageViewer } from './ImageViewer';
 
-const SLIDE_INTERVAL_MS = 4000;
+// The carousel and its animation library load after home has drawn; until then the first
+// slide stands still in its place.
+const AdvertisementCarousel = lazy(async () => ({
+  default: (await import('./AdvertisementCarousel')).AdvertisementCarousel,
+}));
 
 /** The advertisement carousel; a shimmering block while there is nothing to show. */
 export function HomeSlider({ advertisements }: { advertisements: HomeAdvertisement[] }) {
@@ -30,18 +33,9 @@ export function HomeSlider({ advertisements }: { advertisements: HomeAdvertiseme
 
   return (
     <View style={styles.area} onLayout={onLayout}>
-      <Carousel
-        testID="advertisements"
-        data={advertisements}
-        keyExtractor={(item) => item._id}
-        loop
-        autoplay={advertisements.length > 1}
-        autoplayInterval={SLIDE_INTERVAL_MS}
-        itemSize={width}
-        style={[styles.carousel, { width }]}
-        onSnapToItem={setCurrent}
-        renderItem={({ item }) => <ImageViewer advertisement={item} width={width} />}
-      />
+      <Suspense fallback={<ImageViewer advertisement={advertisements[0]} width={width} />}>
+        <AdvertisementCarousel advertisements={advertisements} width={width} onSnapToItem={setCurrent} />
+      </Suspense>
       <View style={styles.dots}>
         {advertisements.map((advertisement, index) => (
           <View
@@ -59,9 +53,6 @@ const styles = StyleSheet.create({
   area: {
     marginHorizontal: 10,
     marginTop: 5,
-  },
-  carousel: {
-    height: 200,
   },
   placeholder: {
     height: 210,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { showSheet } from '@/app/sheets/sheetHost';
 import type { BranchProvider } from '@/api/queries';
 import { Button, CustomImage, CustomText, CustomTouchableOpacity, Icon } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
@@ -32,7 +32,7 @@ export function ProviderInfo({ provider }: { provider: BranchProvider }) {
             title="طلب اوردر"
             buttonViewStyle={styles.order}
             onPress={() => {
-              void SheetManager.show('PharmacyOrder', { payload: provider });
+              void showSheet('PharmacyOrder', { payload: provider });
             }}
           />
         ) : null}
@@ -41,7 +41,7 @@ export function ProviderInfo({ provider }: { provider: BranchProvider }) {
           accessibilityRole="button"
           style={styles.line}
           onPress={() => {
-            void SheetManager.show('branches', { payload: { branches, provider } });
+            void showSheet('branches', { payload: { branches, provider } });
           }}
         >
           <Icon source={branchesPicture} size="minism" />

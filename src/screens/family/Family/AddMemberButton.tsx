@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { showSheet } from '@/app/sheets/sheetHost';
 import { CustomTouchableOpacity } from '@/ui';
 import { colors, metrics } from '@/ui/theme';
 
@@ -13,7 +13,7 @@ export function AddMemberButton() {
     <CustomTouchableOpacity
       style={styles.button}
       onPress={() => {
-        void SheetManager.show('addChildSheet');
+        void showSheet('addChildSheet');
       }}
       accessibilityRole="button"
       accessibilityLabel="+"

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { SheetManager } from 'react-native-actions-sheet';
 
+import { showSheet } from '@/app/sheets/sheetHost';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchData } from '@/state/slices/healthFileSlice';
 
@@ -23,7 +23,7 @@ export function ChronicDiseases() {
       <DiseasesPicker
         onPress={() => {
           // The sheet lists the catalogue held right now; one arriving later shows on the next opening.
-          void SheetManager.show('DiseasesSheet', { payload: { options: catalogue ?? [] } });
+          void showSheet('DiseasesSheet', { payload: { options: catalogue ?? [] } });
         }}
       />
     </View>

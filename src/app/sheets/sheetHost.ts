@@ -1,0 +1,55 @@
+// The sheet host, the registry and the manager come from the library's light modules: its main
+// entry also brings the sheet view with the animation and gesture libraries, which load only
+// with the first sheet that is opened.
+import { createElement, type ComponentType } from 'react';
+import type { SheetProps } from 'react-native-actions-sheet';
+import { registerSheet, SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
+import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
+
+import type { SheetComponent, SheetEntry, SheetId } from './sheetEntry';
+
+export { SheetProvider };
+
+const loaders = new Map<SheetId, SheetEntry['load']>();
+const loaded = new Map<SheetId, SheetComponent>();
+
+/** What the host draws for an id: the sheet's component once its code has loaded. */
+function registeredSheet(id: SheetId): ComponentType<SheetProps<SheetId>> {
+  function RegisteredSheet(props: SheetProps<SheetId>) {
+    const Sheet = loaded.get(id);
+    return Sheet ? createElement(Sheet, props) : null;
+  }
+  RegisteredSheet.displayName = `Sheet(${id})`;
+  return RegisteredSheet;
+}
+
+/** Registers each sheet id with the host; the components load when first opened. */
+export function registerSheetEntries(entries: SheetEntry[]): void {
+  for (const { id, load } of entries) {
+    loaders.set(id, load);
+    registerSheet(id, registeredSheet(id));
+  }
+}
+
+/**
+ * Loads a registered sheet's code (once); resolves when it can be drawn. An id registered
+ * with the host directly, without a loader, is left as it is.
+ */
+export async function loadSheet(id: SheetId): Promise<void> {
+  const load = loaders.get(id);
+  if (!load || loaded.has(id)) return;
+  loaded.set(id, await load());
+}
+
+type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[1];
+
+/** Opens a sheet, loading its code first the first time; resolves with what the sheet hands back. */
+export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>) {
+  await loadSheet(id);
+  return SheetManager.show(id, options);
+}
+
+/** Closes a sheet. */
+export function hideSheet<Id extends SheetId>(id: Id, options?: Parameters<typeof SheetManager.hide<Id>>[1]) {
+  return SheetManager.hide(id, options);
+}

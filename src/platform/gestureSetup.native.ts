@@ -1,0 +1,2 @@
+// The gesture library sets itself up on phones before any screen is drawn.
+import 'react-native-gesture-handler';
