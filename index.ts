@@ -1,3 +1,5 @@
+// Expo's start-up set-up first: loading of code split off the main bundle, the runtime's globals.
+import 'expo';
 import '@/platform/gestureSetup';
 
 import { AppRegistry } from 'react-native';

@@ -37,6 +37,8 @@ export const journeys = [
       await app.see(`${data.cairo} , ${data.nasrCity}`, 30_000);
 
       await app.tapTestId('home-location');
+      // The home header says "الموقع الحالي" too: wait for the sheet before tapping its button.
+      await app.see('حفظ');
       await app.tap('الموقع الحالي');
       await app.see('الموقع الدقيق', 30_000);
       // With a position, the nearest branches show how far away they are.

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { whatsappNumbers } from '@/api/settings';
@@ -179,6 +179,15 @@ describe('HomeScreen presses', () => {
     await fireEvent.press(await screen.findByTestId(`advertisement-${id}`));
     if (link) expect(openURL).toHaveBeenCalledWith(link);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('draws every advertisement in the sliding carousel once its code has loaded, with one dot each', async () => {
+    await renderHome();
+    const carousel = await screen.findByTestId('advertisements');
+    for (const { _id } of homeAnswer.advertisements) {
+      expect(within(carousel).getByTestId(`advertisement-${_id}`)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByTestId(/^advertisement-dot/)).toHaveLength(homeAnswer.advertisements.length);
   });
 
   it('shows the shimmer instead of the carousel when there are no advertisements', async () => {

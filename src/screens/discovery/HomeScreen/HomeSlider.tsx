@@ -1,22 +1,53 @@
-import { lazy, Suspense, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HomeAdvertisement } from '@/api/queries';
 import { colors, metrics } from '@/ui/theme';
 
 import { Shimmer } from '../Shimmer';
+import type { AdvertisementCarouselProps } from './AdvertisementCarousel';
 import { ImageViewer } from './ImageViewer';
 
-// The carousel and its animation library load after home has drawn; until then the first
-// slide stands still in its place.
-const AdvertisementCarousel = lazy(async () => ({
-  default: (await import('./AdvertisementCarousel')).AdvertisementCarousel,
-}));
+let loadedCarousel: ComponentType<AdvertisementCarouselProps> | null = null;
+
+/**
+ * Whether the sliding carousel can be drawn. Its code, with the animation library, loads once
+ * home has drawn: until then (and for good, should it fail to load) the first slide stands
+ * still in its place.
+ */
+function useCarouselLoaded(wanted: boolean): boolean {
+  const [loaded, setLoaded] = useState(() => loadedCarousel !== null);
+  useEffect(() => {
+    if (!wanted || loaded) return undefined;
+    let active = true;
+    const timer = setTimeout(() => {
+      import('./AdvertisementCarousel')
+        .then(({ AdvertisementCarousel }) => {
+          loadedCarousel = AdvertisementCarousel;
+          if (active) setLoaded(true);
+        })
+        .catch(() => {
+          // the still first slide stays
+        });
+    }, 0);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [wanted, loaded]);
+  return loaded;
+}
+
+function LoadedCarousel(props: AdvertisementCarouselProps) {
+  const Carousel = loadedCarousel;
+  return Carousel ? <Carousel {...props} /> : null;
+}
 
 /** The advertisement carousel; a shimmering block while there is nothing to show. */
 export function HomeSlider({ advertisements }: { advertisements: HomeAdvertisement[] }) {
   const [width, setWidth] = useState<number>(metrics.screenWidth - 20);
   const [current, setCurrent] = useState(0);
+  const carouselLoaded = useCarouselLoaded(advertisements.length > 0);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.width);
@@ -33,9 +64,11 @@ export function HomeSlider({ advertisements }: { advertisements: HomeAdvertiseme
 
   return (
     <View style={styles.area} onLayout={onLayout}>
-      <Suspense fallback={<ImageViewer advertisement={advertisements[0]} width={width} />}>
-        <AdvertisementCarousel advertisements={advertisements} width={width} onSnapToItem={setCurrent} />
-      </Suspense>
+      {carouselLoaded ? (
+        <LoadedCarousel advertisements={advertisements} width={width} onSnapToItem={setCurrent} />
+      ) : (
+        <ImageViewer advertisement={advertisements[0]} width={width} />
+      )}
       <View style={styles.dots}>
         {advertisements.map((advertisement, index) => (
           <View
