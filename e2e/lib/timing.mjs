@@ -6,15 +6,20 @@ import { phoneContext } from './chromium.mjs';
 // Runs in the page before any of its scripts: on every animation frame, look for the markers;
 // each marker is a list of alternative texts, one of which must be shown by a visible element.
 // When every marker is there, note the time (performance.now() counts from navigation start).
+// Only leaf elements whose text is a wanted one are measured, so the watching itself adds
+// next to no layout work to a page with a large tree.
 function watchForMarkers(markers) {
   const normal = (text) => text.replace(/\s+/g, ' ').trim();
   const wanted = markers.map((alternatives) => alternatives.map(normal));
+  const wantedTexts = new Set(wanted.flat());
   const shownTexts = () => {
     const texts = new Set();
     for (const node of document.querySelectorAll('div, span')) {
       if (node.childElementCount) continue;
+      const text = normal(node.textContent);
+      if (!wantedTexts.has(text) || texts.has(text)) continue;
       const box = node.getBoundingClientRect();
-      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) texts.add(normal(node.textContent));
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight) texts.add(text);
     }
     return texts;
   };
