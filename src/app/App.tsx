@@ -5,28 +5,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { Toast } from '@/platform/toast';
-import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 import { Router } from './navigation/Router';
 import { NotificationsProvider } from './notifications/NotificationsProvider';
+import { FontsGate } from './providers/FontsGate';
 import { GraphQLClientProvider } from './providers/GraphQLClientProvider';
 import { LocationProvider } from './providers/LocationProvider';
 import { StatusBarProvider } from './providers/StatusBarProvider';
 import { StoreProvider } from './providers/StoreProvider';
 import { registerSheets } from './sheets/registerSheets';
 import { SheetProvider } from './sheets/sheetHost';
-import { SplashScreen } from './SplashScreen';
 
 // Sheets are registered by id once, before the root component is registered and mounted.
 registerSheets();
 
 /** The root: the app-wide providers in their fixed order, outermost first. */
 export function App() {
-  const fontsReady = useAppFonts();
   return (
     <NotificationsProvider>
       <SafeAreaProvider>
-        {fontsReady ? (
+        <FontsGate>
           <StoreProvider>
             <GraphQLClientProvider>
               <LocationProvider>
@@ -38,9 +36,7 @@ export function App() {
               </LocationProvider>
             </GraphQLClientProvider>
           </StoreProvider>
-        ) : (
-          <SplashScreen />
-        )}
+        </FontsGate>
         <AlertHost />
         <Toast />
       </SafeAreaProvider>
