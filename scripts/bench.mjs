@@ -4,7 +4,9 @@
 //   2. Android bundle (Hermes bytecode) and the whole Android export;
 //   3. cold loads in chromium against the seeded development backend: navigation start until
 //      the home screen's content is on screen (median), next to a blank page built with the
-//      same toolchain (e2e/blank) as the floor, and their ratio;
+//      same toolchain (e2e/blank) as the floor, and their ratio; also, for reference, a page of
+//      the same toolchain that only sends the app's home query with the Apollo client and draws
+//      its first category (e2e/query-floor);
 //   4. the GraphQL requests a signed-out member's app sends from launch until home shows;
 //   5. the backend's own benchmark (`npm --prefix server run bench`), when it exists.
 //
@@ -89,14 +91,26 @@ try {
 
   log('Exporting the blank page and the Android bundle…');
   const blankDir = join(stack.tmp, 'blank');
+  const queryFloorDir = join(stack.tmp, 'query-floor');
   const androidDir = join(stack.tmp, 'android');
   await Promise.all([
     exportBundle({ platform: 'web', outputDir: blankDir, projectRoot: join(process.cwd(), 'e2e', 'blank'), env: appBuildSettings(), cacheName: 'blank-web', track }),
+    exportBundle({
+      platform: 'web',
+      outputDir: queryFloorDir,
+      projectRoot: join(process.cwd(), 'e2e', 'query-floor'),
+      env: { ...appBuildSettings(), ...endpointEnv(stack.apiOrigin) },
+      cacheName: `query-floor-${new URL(stack.apiOrigin).port}`,
+      track,
+    }),
     exportBundle({ platform: 'android', outputDir: androidDir, env: endpointEnv(stack.apiOrigin), cacheName: `android-${new URL(stack.apiOrigin).port}`, track }),
   ]);
   const blankServer = await serveStatic(blankDir, { port: await freePort(8130) });
   onCleanup(() => new Promise((resolve) => blankServer.close(() => resolve())));
   const blankUrl = `http://127.0.0.1:${blankServer.address().port}`;
+  const queryFloorServer = await serveStatic(queryFloorDir, { port: await freePort(8140) });
+  onCleanup(() => new Promise((resolve) => queryFloorServer.close(() => resolve())));
+  const queryFloorUrl = `http://127.0.0.1:${queryFloorServer.address().port}`;
 
   const web = initialJavaScript(stack.webDir);
   figures.web = {
@@ -111,11 +125,13 @@ try {
     exportBytes: totalBytes(androidDir),
   };
   figures.blank = { initialJs: initialJavaScript(blankDir) };
+  figures.queryFloor = { initialJs: initialJavaScript(queryFloorDir) };
 
   log(`Timing ${LOADS} cold loads each (plus one warm-up) in chromium…`);
   browser = await launchChromium(chromiumPath);
-  const [blank, home] = await timeLoads(browser, [
+  const [blank, queryFloor, home] = await timeLoads(browser, [
     { url: blankUrl, markers: BLANK_MARKERS, label: 'blank page' },
+    { url: queryFloorUrl, markers: HOME_MARKERS, label: 'query floor' },
     { url: stack.webUrl, markers: HOME_MARKERS, label: 'home', settleMs: 1500 },
   ]);
   const requests = home.runs.map((run) => run.graphqlBeforeShown);
@@ -127,6 +143,9 @@ try {
     homeMedianMs: Math.round(home.median),
     blankMedianMs: Math.round(blank.median),
     ratio: Number((home.median / blank.median).toFixed(2)),
+    queryFloorMs: queryFloor.runs.map((run) => Math.round(run.ms)),
+    queryFloorMedianMs: Math.round(queryFloor.median),
+    ratioToQueryFloor: Number((home.median / queryFloor.median).toFixed(2)),
   };
   // Where the home time goes: medians of the moments each phase ended, from navigation start.
   const phaseMedian = (name) => {
@@ -176,6 +195,8 @@ if (!exitCode) {
   log(`home content visible     median ${figures.timing.homeMedianMs} ms (${figures.timing.homeMs.join(', ')})`);
   log(`blank page visible       median ${figures.timing.blankMedianMs} ms (${figures.timing.blankMs.join(', ')})`);
   log(`home / blank-page floor  ${figures.timing.ratio}x`);
+  log(`query floor (reference)  median ${figures.timing.queryFloorMedianMs} ms (${figures.timing.queryFloorMs.join(', ')}); ${kb(figures.queryFloor.initialJs.raw)} raw, ${kb(figures.queryFloor.initialJs.gzip)} gzip`);
+  log(`home / query floor       ${figures.timing.ratioToQueryFloor}x`);
   const phases = figures.timing.homePhasesMs;
   log(`  home phases (median ms)  scripts run ${phases.scriptsRun}, splash ${phases.splashShown}, GraphQL sent ${phases.firstGraphqlSent}, answered ${phases.firstGraphqlAnswered}, home ${phases.homeVisible}`);
   log(`GraphQL to home          ${figures.graphql.requestsToHome} request(s): ${[...new Set(figures.graphql.perLoad.flat())].join(', ') || 'none'}`);
