@@ -6,7 +6,7 @@ import { fetchData } from '@/state/slices/homeScreenSlice';
 import { Screen } from '@/ui';
 
 import { Categories } from './Categories';
-import { selectHomeContent } from './homeData';
+import { selectHomeAnswered, selectHomeContent } from './homeData';
 import { HomeNavBar } from './HomeNavBar';
 import { HomeSlider } from './HomeSlider';
 import { NearestProvidersBranches } from './NearestProvidersBranches';
@@ -19,6 +19,7 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const location = useAppSelector((state) => state.config.location);
   const loading = useAppSelector((state) => state.homeScreenSlice.loading);
+  const answered = useAppSelector(selectHomeAnswered);
   const { advertisements, categories, nearestProvidersBranches } = useAppSelector(selectHomeContent);
 
   const reload = useCallback(() => {
@@ -30,7 +31,7 @@ export function HomeScreen() {
   }, [reload, location]);
 
   return (
-    <Screen withScroll loading={loading} reload={reload}>
+    <Screen withScroll loading={loading || !answered} reload={reload}>
       <HomeNavBar />
       <HomeSlider advertisements={advertisements} />
       <Categories categories={categories} />

@@ -23,3 +23,11 @@ export const selectHomeContent = createSelector(
     };
   },
 );
+
+/**
+ * Whether a home answer, or a failure, has come in since launch. Until then there is nothing of
+ * home to draw: the splash stays, rather than an empty home flashing up for a frame before the
+ * first fetch starts.
+ */
+export const selectHomeAnswered = (state: RootState): boolean =>
+  !Array.isArray(state.homeScreenSlice.data) || state.homeScreenSlice.error !== false;
