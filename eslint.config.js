@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'server/*', 'e2e/output/*', 'node_modules/*', '.expo/*'],
   },
   {
+    // CommonJS helpers of the build tooling run in Node.
+    files: ['**/*.cjs'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
