@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useNativeAnimationDriver } from '@/platform/animationDriver';
 import { colors } from '@/ui/theme';
 
 const PULSE_MS = 700;
-// The browser has no native animation driver; it runs the same pulse in JavaScript.
-const nativeDriver = Platform.OS !== 'web';
 
 interface ShimmerProps {
   style?: StyleProp<ViewStyle>;
@@ -19,8 +18,8 @@ export function Shimmer({ style, testID }: ShimmerProps) {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, useNativeDriver: nativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: nativeDriver }),
+        Animated.timing(opacity, { toValue: 0.45, duration: PULSE_MS, useNativeDriver: useNativeAnimationDriver }),
+        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: useNativeAnimationDriver }),
       ]),
     );
     pulse.start();

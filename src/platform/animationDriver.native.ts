@@ -1,0 +1,2 @@
+/** Phones run animations on the native driver, off the JavaScript thread. */
+export const useNativeAnimationDriver = true;

@@ -1,0 +1,2 @@
+/** The browser has no native animation driver: animations run their frames in JavaScript. */
+export const useNativeAnimationDriver = false;
