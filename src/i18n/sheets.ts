@@ -1,3 +1,4 @@
+import { deferred } from '@/app/deferred/deferred';
 import { lazySheet } from '@/app/sheets/sheetEntry';
 
-export const sheets = [lazySheet('languageSheet', () => import('./LanguageSheet').then((m) => m.LanguageSheet))];
+export const sheets = [lazySheet('languageSheet', deferred('LanguageSheet'))];

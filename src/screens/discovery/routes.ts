@@ -1,12 +1,13 @@
+import { deferred } from '@/app/deferred/deferred';
 import { type FeatureRoutes, lazyRoute } from '@/app/navigation/routeEntry';
 
-const CategoryScreen = () => import('./CategoryScreen/CategoryScreen').then((m) => m.CategoryScreen);
+const CategoryScreen = deferred('CategoryScreen');
 
 /** This feature's stack routes. */
 export const routes: FeatureRoutes = {
   always: [
     lazyRoute('CategoryDetails', CategoryScreen),
-    lazyRoute('ProviderProfile', () => import('./SubcategoryScreen/SubcategoryScreen').then((m) => m.SubcategoryScreen)),
+    lazyRoute('ProviderProfile', deferred('SubcategoryScreen')),
   ],
   signedIn: [lazyRoute('Category', CategoryScreen)],
 };

@@ -1,6 +1,7 @@
+import { deferred } from '@/app/deferred/deferred';
 import { lazySheet, type SheetEntry } from '@/app/sheets/sheetEntry';
 
 /** This feature's bottom sheets. */
 export const sheets: SheetEntry[] = [
-  lazySheet('addChildSheet', () => import('./addChildSheet/addChildSheet').then((m) => m.addChildSheet)),
+  lazySheet('addChildSheet', deferred('addChildSheet')),
 ];

@@ -1,6 +1,7 @@
+import { deferred } from '@/app/deferred/deferred';
 import { type FeatureRoutes, lazyRoute } from '@/app/navigation/routeEntry';
 
 /** This feature's stack routes. */
 export const routes: FeatureRoutes = {
-  signedIn: [lazyRoute('ZeltoFarma', () => import('./ZeltoFarma/ZeltoFarma').then((m) => m.ZeltoFarma))],
+  signedIn: [lazyRoute('ZeltoFarma', deferred('ZeltoFarma'))],
 };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { LocationTypes } from '@/api/settings';
+import { usePrefetchDeferredParts } from '@/app/deferred/usePrefetchDeferredParts';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchData } from '@/state/slices/homeScreenSlice';
 import { Screen } from '@/ui';
@@ -21,6 +22,7 @@ export function HomeScreen() {
   const loading = useAppSelector((state) => state.homeScreenSlice.loading);
   const answered = useAppSelector(selectHomeAnswered);
   const { advertisements, categories, nearestProvidersBranches } = useAppSelector(selectHomeContent);
+  usePrefetchDeferredParts(answered);
 
   const reload = useCallback(() => {
     dispatch(fetchData());

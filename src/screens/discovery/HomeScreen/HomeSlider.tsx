@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HomeAdvertisement } from '@/api/queries';
+import { loadDeferredParts } from '@/app/deferred/deferred';
 import { colors, metrics } from '@/ui/theme';
 
 import { Shimmer } from '../Shimmer';
@@ -21,7 +22,7 @@ function useCarouselLoaded(wanted: boolean): boolean {
     if (!wanted || loaded) return undefined;
     let active = true;
     const timer = setTimeout(() => {
-      import('./AdvertisementCarousel')
+      loadDeferredParts()
         .then(({ AdvertisementCarousel }) => {
           loadedCarousel = AdvertisementCarousel;
           if (active) setLoaded(true);
