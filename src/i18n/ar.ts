@@ -43,4 +43,5 @@ export const ar = {
   welcome: 'مرحباً',
   codeSentEmail: 'أدخل الرمز المرسل على بريدك الالكتروني 📩',
   confirm: 'ناكيد',
+  connectionFailed: 'تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت',
 } as const satisfies Record<string, string>;

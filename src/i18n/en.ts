@@ -41,4 +41,5 @@ export const en = {
   categories: 'Categories',
   clinicBooking: 'Clinic Booking',
   customerService: 'Customer Service',
+  connectionFailed: 'Could not reach the server, check your internet connection',
 } as const satisfies Record<string, string>;

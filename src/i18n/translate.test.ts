@@ -39,8 +39,8 @@ describe('text lookup', () => {
   });
 
   it('keeps absent keys absent in each table', () => {
-    expect(Object.keys(en)).toHaveLength(41);
-    expect(Object.keys(ar)).toHaveLength(43);
+    expect(Object.keys(en)).toHaveLength(42);
+    expect(Object.keys(ar)).toHaveLength(44);
     expect(en).not.toHaveProperty('welcome');
     expect(en).not.toHaveProperty('codeSentEmail');
     expect(en).not.toHaveProperty('confirm');

@@ -1,7 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
-import { createElement } from 'react';
+import { type ComponentType, createElement, lazy, Suspense, useReducer } from 'react';
 
 import { Loading } from '@/ui/Loading';
+
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 import type { RouteName, ScreenProps } from './types';
 
@@ -18,12 +19,23 @@ export function route<R extends RouteName>(name: R, component: ComponentType<Scr
 
 /**
  * A route whose screen is loaded the first time it is opened, so the code of screens the
- * home screen does not need stays out of the first download of the web build.
+ * home screen does not need stays out of the first download of the web build. A failed load
+ * offers to try again.
  */
 export function lazyRoute<R extends RouteName>(name: R, load: () => Promise<ComponentType<ScreenProps<R>>>): RouteEntry {
-  const Lazy = lazy(async () => ({ default: await load() }));
+  const loadScreen = () => lazy(async () => ({ default: await load() }));
+  let Lazy = loadScreen();
   function LazyScreen(props: ScreenProps<R>) {
-    return createElement(Suspense, { fallback: createElement(Loading) }, createElement(Lazy, props));
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const retry = () => {
+      Lazy = loadScreen();
+      redraw();
+    };
+    return createElement(
+      ScreenLoadBoundary,
+      { onRetry: retry },
+      createElement(Suspense, { fallback: createElement(Loading) }, createElement(Lazy, props)),
+    );
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return route(name, LazyScreen);

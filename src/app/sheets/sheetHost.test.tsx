@@ -2,15 +2,26 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
 
+import { showToast } from '@/platform/toast';
 import { CustomText } from '@/ui';
 
 import { lazySheet } from './sheetEntry';
 import { hideSheet, registerSheetEntries, SheetProvider, showSheet } from './sheetHost';
 
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
+
 function DiseasesSheet({ payload }: SheetProps<'DiseasesSheet'>) {
   return (
     <ActionSheet>
       <CustomText>{`diseases ${payload?.options.map((option) => option.title).join(', ') ?? ''}`}</CustomText>
+    </ActionSheet>
+  );
+}
+
+function AddMemberSheet(_props: SheetProps<'addChildSheet'>) {
+  return (
+    <ActionSheet>
+      <CustomText>add a member</CustomText>
     </ActionSheet>
   );
 }
@@ -37,10 +48,27 @@ describe('sheet host', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('passes on a failed load and draws nothing', async () => {
-    registerSheetEntries([lazySheet('addChildSheet', () => Promise.reject(new Error('chunk missing')))]);
+  it('tells the member when the code cannot load, draws nothing, and loads again on the next opening', async () => {
+    const load = jest
+      .fn<Promise<typeof AddMemberSheet>, []>()
+      .mockRejectedValueOnce(new Error('chunk missing'))
+      .mockResolvedValue(AddMemberSheet);
+    registerSheetEntries([lazySheet('addChildSheet', load)]);
     await render(<SheetProvider />);
-    await expect(showSheet('addChildSheet')).rejects.toThrow('chunk missing');
+
+    await act(async () => {
+      await expect(showSheet('addChildSheet')).resolves.toBeUndefined();
+    });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت',
+    });
     expect(screen.toJSON()).toBeNull();
+
+    await act(async () => {
+      void showSheet('addChildSheet');
+    });
+    expect(await screen.findByText('add a member')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

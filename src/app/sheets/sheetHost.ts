@@ -6,6 +6,9 @@ import type { SheetProps } from 'react-native-actions-sheet';
 import { registerSheet, SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 
+import { t } from '@/i18n/translate';
+import { showToast } from '@/platform/toast';
+
 import type { SheetComponent, SheetEntry, SheetId } from './sheetEntry';
 
 export { SheetProvider };
@@ -43,9 +46,18 @@ export async function loadSheet(id: SheetId): Promise<void> {
 
 type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[1];
 
-/** Opens a sheet, loading its code first the first time; resolves with what the sheet hands back. */
+/**
+ * Opens a sheet, loading its code first the first time; resolves with what the sheet hands back.
+ * Should the code not load (no connection), the member is told and it resolves with nothing, as
+ * for a sheet closed without a choice; the next opening tries the load again.
+ */
 export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>) {
-  await loadSheet(id);
+  try {
+    await loadSheet(id);
+  } catch {
+    showToast({ type: 'error', text1: t('connectionFailed') });
+    return undefined;
+  }
   return SheetManager.show(id, options);
 }
 
