@@ -1,8 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/translate';
-import { Button, CustomText } from '@/ui';
+import { BackButton, Button, CustomText } from '@/ui';
 import { colors } from '@/ui/theme';
 
 interface Props {
@@ -34,24 +35,30 @@ export class ScreenLoadBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.container} testID="screen-load-failed">
-        <CustomText style={styles.message}>{t('connectionFailed')}</CustomText>
-        <Button title={t('reload')} onPress={this.retry} buttonViewStyle={styles.button} />
-      </View>
+      <SafeAreaView style={styles.fill} edges={['top']} testID="screen-load-failed">
+        <BackButton />
+        <View style={styles.container}>
+          <CustomText style={styles.message}>{t('connectionFailed')}</CustomText>
+          <Button title={t('reload')} onPress={this.retry} buttonViewStyle={styles.button} />
+        </View>
+      </SafeAreaView>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
   container: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
     paddingHorizontal: 24,
   },
   message: {
-    color: colors.mute,
+    color: colors.muteSecondary,
     textAlign: 'center',
   },
   button: {
