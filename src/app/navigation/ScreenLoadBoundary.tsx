@@ -6,6 +6,14 @@ import { t } from '@/i18n/translate';
 import { BackButton, Button, CustomText } from '@/ui';
 import { colors } from '@/ui/theme';
 
+/** A screen's code that could not be downloaded (the connection, not the screen, failed). */
+export class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
 interface Props {
   /** Asked to load the screen again when the member presses "try again". */
   onRetry: () => void;
@@ -13,32 +21,33 @@ interface Props {
 }
 
 interface State {
-  failed: boolean;
+  failed: 'load' | 'draw' | null;
 }
 
 /**
  * Around a screen whose code loads on first opening: should the load fail (no connection) or the
- * screen fail to draw, the member sees what happened and can try again, instead of losing the app.
+ * screen fail to draw, the member can try again (told of the connection when that was the
+ * cause) instead of losing the app.
  */
 export class ScreenLoadBoundary extends Component<Props, State> {
-  state: State = { failed: false };
+  state: State = { failed: null };
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): State {
+    return { failed: error instanceof ScreenLoadError ? 'load' : 'draw' };
   }
 
   private retry = () => {
     this.props.onRetry();
-    this.setState({ failed: false });
+    this.setState({ failed: null });
   };
 
   render() {
-    if (!this.state.failed) return this.props.children;
+    if (this.state.failed === null) return this.props.children;
     return (
       <SafeAreaView style={styles.fill} edges={['top']} testID="screen-load-failed">
         <BackButton />
         <View style={styles.container}>
-          <CustomText style={styles.message}>{t('connectionFailed')}</CustomText>
+          {this.state.failed === 'load' ? <CustomText style={styles.message}>{t('connectionFailed')}</CustomText> : null}
           <Button title={t('reload')} onPress={this.retry} buttonViewStyle={styles.button} />
         </View>
       </SafeAreaView>

@@ -48,4 +48,21 @@ describe('lazy routes', () => {
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('offers to try again without blaming the connection when the loaded screen fails to draw', async () => {
+    let broken = true;
+    function Flaky() {
+      if (broken) throw new Error('bad record');
+      return <CustomText>family list</CustomText>;
+    }
+    const { component } = lazyRoute('Family', async () => Flaky);
+
+    await render(createElement(component, noProps));
+    expect(await screen.findByText('حاول مجدداً')).toBeOnTheScreen();
+    expect(screen.queryByText('تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت')).toBeNull();
+
+    broken = false;
+    fireEvent.press(screen.getByText('حاول مجدداً'));
+    expect(await screen.findByText('family list')).toBeOnTheScreen();
+  });
 });

@@ -2,7 +2,7 @@ import { type ComponentType, createElement, lazy, Suspense, useReducer } from 'r
 
 import { Loading } from '@/ui/Loading';
 
-import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 import type { RouteName, ScreenProps } from './types';
 
@@ -19,11 +19,18 @@ export function route<R extends RouteName>(name: R, component: ComponentType<Scr
 
 /**
  * A route whose screen is loaded the first time it is opened, so the code of screens the
- * home screen does not need stays out of the first download of the web build. A failed load
- * offers to try again.
+ * home screen does not need stays out of the first download of the web build. A failed load,
+ * or a failure to draw, offers to try again.
  */
 export function lazyRoute<R extends RouteName>(name: R, load: () => Promise<ComponentType<ScreenProps<R>>>): RouteEntry {
-  const loadScreen = () => lazy(async () => ({ default: await load() }));
+  const loadScreen = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        throw new ScreenLoadError(error);
+      }
+    });
   let Lazy = loadScreen();
   function LazyScreen(props: ScreenProps<R>) {
     const [, redraw] = useReducer((count: number) => count + 1, 0);
