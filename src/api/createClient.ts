@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { SetContextLink } from '@apollo/client/link/context';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { createClient as createWsClient } from 'graphql-ws';
+import { createClient as createWsClient } from 'graphql-ws/client';
 
 import { authHeaders } from './requestHeaders';
 import { API_BASE_URL, SOCKET_BASE_URL } from './settings';
