@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/ui/CustomText';
 import { colors, fonts } from '@/ui/theme';
 
+import { dialogFrame } from './dialogFrame';
 import { type AlertRequest, DEFAULT_ALERT_BUTTON } from './alertTypes';
 
 // Alerts waiting to be read, oldest first; the host shows the first one.
@@ -40,8 +41,8 @@ export function AlertHost() {
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="alert">
+      <View style={dialogFrame.backdrop}>
+        <View style={[dialogFrame.card, styles.dialog]} accessibilityRole="alert" testID="alert">
           <CustomText style={styles.title} testID="alert-title">
             {current.title}
           </CustomText>
@@ -66,18 +67,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000066',
-    padding: 24,
-  },
   dialog: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 14,
-    backgroundColor: colors.white,
     paddingHorizontal: 20,
     paddingTop: 18,
     paddingBottom: 10,

@@ -5,6 +5,7 @@ import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
 import { colors, fonts } from '@/ui/theme';
 
+import { dialogFrame } from './dialogFrame';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { fromDateInputValue, toDateInputValue, withinBounds } from './datePickerValue';
 
@@ -48,8 +49,8 @@ function DateDialog({
   });
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} testID={testID}>
+    <View style={dialogFrame.backdrop}>
+      <View style={[dialogFrame.card, styles.dialog]} testID={testID}>
         {title ? <CustomText style={styles.title}>{title}</CustomText> : null}
         {input}
         {!acceptable ? <CustomText style={styles.problem}>التاريخ غير صالح</CustomText> : null}
@@ -92,18 +93,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: colors.black,
   },
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#00000066',
-    padding: 24,
-  },
   dialog: {
-    width: '100%',
-    maxWidth: 340,
-    borderRadius: 14,
-    backgroundColor: colors.white,
     padding: 18,
     gap: 12,
   },
