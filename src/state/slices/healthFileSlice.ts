@@ -4,11 +4,13 @@ import type { DiseasesGetAllResult } from '@/api/queries/diseasesGetAll';
 
 import type { FetchedRecord, FetchError, FetchFailure } from './fetchState';
 
+/** A chosen blood group, as the form offers it. */
 export interface BloodGroupOption {
   id: number;
   title: string;
 }
 
+/** A chosen gender, as the form offers it. */
 export interface GenderOption {
   id: number;
   title: string;

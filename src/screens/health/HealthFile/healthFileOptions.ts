@@ -1,13 +1,10 @@
+import type { BloodGroupOption, GenderOption as StoredGenderOption } from '@/state/slices/healthFileSlice';
+
 /** A blood group the form offers: `title` is what goes to the backend. */
-export interface BloodGroupOption {
-  id: number;
-  title: string;
-}
+export type { BloodGroupOption };
 
 /** A gender the form offers: `value` is what goes to the backend. */
-export interface GenderOption {
-  id: number;
-  title: string;
+export interface GenderOption extends StoredGenderOption {
   value: 'MALE' | 'FEMALE';
 }
 
