@@ -14,6 +14,9 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
 
+// The browser's QR reader is WebAssembly; the build ships it as a file of its own.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 // Modules run when first used rather than all at start, so the first screen waits only for the code it draws with.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {

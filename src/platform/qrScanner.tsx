@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, CustomText, CustomTextInput } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
+import { prepareBarcodeReader } from './barcodeReader';
 import { ScanMarker, useReadOnce, type QRScannerProps } from './qrScannerParts';
 
 export type { QRScannerProps } from './qrScannerParts';
@@ -13,6 +14,7 @@ export type { QRScannerProps } from './qrScannerParts';
 function BrowserCamera({ onRead, active, showMarker }: { onRead: (text: string) => void; active: boolean; showMarker: boolean }) {
   const [permission, requestPermission] = useCameraPermissions();
   const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => onRead(result.data), [onRead]);
+  const readerReady = useBarcodeReaderReady();
 
   useEffect(() => {
     if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
@@ -25,11 +27,29 @@ function BrowserCamera({ onRead, active, showMarker }: { onRead: (text: string) 
         style={StyleSheet.absoluteFill}
         facing="back"
         barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-        onBarcodeScanned={active ? onBarcodeScanned : undefined}
+        onBarcodeScanned={active && readerReady ? onBarcodeScanned : undefined}
       />
       {showMarker ? <ScanMarker /> : null}
     </View>
   );
+}
+
+/** Whether the code reader is set to use the app's own copy of its WebAssembly; the camera reads codes only then. */
+function useBarcodeReaderReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    prepareBarcodeReader()
+      .then(() => {
+        if (live) setReady(true);
+      })
+      // Without the reader the camera still shows, and the typed code below still works.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
 }
 
 function NoCamera() {
