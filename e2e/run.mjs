@@ -69,6 +69,7 @@ try {
   console.log(`  app ${stack.webUrl}, chromium ${browser.version()}\n`);
   results = await runJourneys(journeys, {
     browser,
+    launch: (extraArgs) => launchChromium(chromiumPath, extraArgs),
     env: { apiOrigin: stack.apiOrigin, webUrl: stack.webUrl },
     concurrency: Number(process.env.E2E_CONCURRENCY ?? 2),
   });

@@ -1,6 +1,7 @@
 // Adding both kinds of family member: a member with an account found by phone number,
 // and a member without an account.
 import { createMember, phoneFor } from '../lib/accounts.mjs';
+import { qrCamera } from '../lib/fakeCamera.mjs';
 import { openAccount, signIn } from '../lib/flows.mjs';
 
 /** A QR code of 250 units is drawn. */
@@ -80,7 +81,7 @@ export const journeys = [
       await app.tap('فرد مسجل ولديه حساب');
       await app.tapTestId('open-scanner');
       await app.see('OK. Got it!');
-      // The browser has no camera here: the card's code (the account id) is typed instead.
+      // This browser has no camera: the card's code (the account id) is typed instead.
       await app.type('رمز كارت العضوية', sister._id);
       await app.tapLabel('بحث');
       await app.see('تأكيد إضافة الفرد');
@@ -95,6 +96,39 @@ export const journeys = [
       await app.page.locator('[data-testid^="child-"][data-testid$="-qr"]').filter({ visible: true }).first().click();
       await app.seeAll(['دينا كمال', data.sister]);
       await qrShown(app.page);
+    },
+  },
+  {
+    name: 'family: add a registered member by scanning their membership card with the camera (ar)',
+    async setup({ apiOrigin }) {
+      const parent = await createMember(apiOrigin, { phone: phoneFor(405), password: 'pass-405', firstname: 'سامي', lastname: 'فؤاد' });
+      const sister = await createMember(apiOrigin, { phone: phoneFor(406), password: 'pass-406', firstname: 'ليلى', lastname: 'فؤاد' });
+      // The phone's camera films her card: the QR code of her account id.
+      return { parent, ...qrCamera(sister._id) };
+    },
+    async run({ app, page, webUrl, apiOrigin, setup: { parent } }) {
+      // The code reader's WebAssembly comes with the app, never from another host.
+      const ownOrigins = new Set([new URL(webUrl).origin, new URL(apiOrigin).origin]);
+      const foreign = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.protocol.startsWith('http') && !ownOrigins.has(url.origin)) foreign.push(url.href);
+      });
+      const data = await signIn(app, parent.phone, parent.password);
+      await openFamily(app);
+      await app.tapTestId('add-family-member');
+      await app.tap('فرد مسجل ولديه حساب');
+      await app.tapTestId('open-scanner');
+      await app.see('OK. Got it!');
+      // Nothing typed, nothing pressed: the scanner reads the card and looks her up.
+      await app.see('تأكيد إضافة الفرد', 30_000);
+      await app.see('ليلى فؤاد');
+      await app.tap('نوع العلاقة');
+      await app.tap(data.sister);
+      await app.tap('ارسال');
+      await app.testId('add-family-member').waitFor({ timeout: 20_000 });
+      await app.seeAll(['ليلى فؤاد', data.sister]);
+      if (foreign.length) throw new Error(`The app fetched from another host: ${foreign.join(', ')}`);
     },
   },
 ];

@@ -36,9 +36,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
-/** Starts chromium; playwright adds --no-sandbox itself (its sandbox option stays off). */
-export function launchChromium(executablePath) {
-  return chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+/** Starts chromium, with `extraArgs` after the usual switches; playwright adds --no-sandbox itself (its sandbox option stays off). */
+export function launchChromium(executablePath, extraArgs = []) {
+  return chromium.launch({ executablePath, args: [...CHROMIUM_ARGS, ...extraArgs], headless: true });
 }
 
 /** A phone-sized browser context, Arabic locale, Cairo time. */

@@ -24,12 +24,38 @@ function formatConsole(lines) {
   return lines.map(({ at, kind, text }) => `[${(at / 1000).toFixed(2)}s] ${kind}: ${text}`).join('\n') + '\n';
 }
 
-async function runOne(journey, { browser, env }) {
+/**
+ * What a journey prepares before its browser context opens: `setup(env)` may make accounts and
+ * files, and ask for a browser of its own with `browserArgs` (chromium switches such as a fake
+ * camera) and for more context options with `context`. Its record reaches `run` as `setup`.
+ */
+async function prepare(journey, { env, launch }) {
+  const setup = journey.setup ? await journey.setup(env) : {};
+  const ownBrowser = setup.browserArgs ? await launch(setup.browserArgs) : null;
+  return { setup, ownBrowser };
+}
+
+async function runOne(journey, { browser, env, launch }) {
   const started = Date.now();
+  let prepared;
+  try {
+    prepared = await withTimeout(prepare(journey, { env, launch }), 60_000, 'The journey\'s set-up');
+  } catch (caught) {
+    return { name: journey.name, ms: Date.now() - started, error: caught instanceof Error ? caught : new Error(String(caught)), artefacts: [] };
+  }
+  const { setup, ownBrowser } = prepared;
+  try {
+    return await runInBrowser(journey, { browser: ownBrowser ?? browser, env, setup, started });
+  } finally {
+    await ownBrowser?.close().catch(() => {});
+  }
+}
+
+async function runInBrowser(journey, { browser, env, setup, started }) {
   const lines = [];
   const note = (kind, text) => lines.push({ at: Date.now() - started, kind, text });
   const pageErrors = [];
-  const context = await phoneContext(browser, journey.context ?? {});
+  const context = await phoneContext(browser, { ...journey.context, ...setup.context });
   const page = await context.newPage();
   page.on('console', (message) => note(message.type(), message.text()));
   page.on('pageerror', (error) => {
@@ -56,7 +82,7 @@ async function runOne(journey, { browser, env }) {
     if (frame === page.mainFrame()) note('navigated', frame.url());
   });
 
-  const t = { page, context, browser, ...env, app: member(page, env) };
+  const t = { page, context, browser, setup, ...env, app: member(page, env) };
   let error = null;
   try {
     await withTimeout(journey.run(t), journey.timeoutMs ?? 120_000, 'The journey');
@@ -93,15 +119,18 @@ function report(result) {
   for (const path of result.artefacts) console.log(`        saved: ${relative(process.cwd(), path)}`);
 }
 
-/** Runs the journeys `concurrency` at a time; resolves with their results in declared order. */
-export async function runJourneys(journeys, { browser, env, concurrency = 2 }) {
+/**
+ * Runs the journeys `concurrency` at a time; resolves with their results in declared order.
+ * `launch(args)` starts another chromium with extra switches, for journeys that ask for one.
+ */
+export async function runJourneys(journeys, { browser, env, launch, concurrency = 2 }) {
   const results = new Array(journeys.length);
   let next = 0;
   async function worker() {
     while (next < journeys.length) {
       const index = next;
       next += 1;
-      results[index] = await runOne(journeys[index], { browser, env });
+      results[index] = await runOne(journeys[index], { browser, env, launch });
       report(results[index]);
     }
   }
