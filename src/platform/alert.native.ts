@@ -1,9 +1,9 @@
 import { Alert } from 'react-native';
 
-import { DEFAULT_ALERT_BUTTON } from './alertTypes';
+import { defaultAlertButton } from './alertTypes';
 
 /** Shows the platform's alert dialog with a title, a message and one button. */
-export function showAlert(title: string, message?: string, buttonText: string = DEFAULT_ALERT_BUTTON): void {
+export function showAlert(title: string, message?: string, buttonText: string = defaultAlertButton()): void {
   Alert.alert(title, message, [{ text: buttonText }]);
 }
 

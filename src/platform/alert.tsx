@@ -5,7 +5,7 @@ import { CustomText } from '@/ui/CustomText';
 import { colors, fonts } from '@/ui/theme';
 
 import { dialogFrame } from './dialogFrame';
-import { type AlertRequest, DEFAULT_ALERT_BUTTON } from './alertTypes';
+import { type AlertRequest, defaultAlertButton } from './alertTypes';
 
 // Alerts waiting to be read, oldest first; the host shows the first one.
 let queue: AlertRequest[] = [];
@@ -27,7 +27,7 @@ function subscribe(listener: () => void) {
  * Shows an alert with a title, a message and one button. The browser has no alert dialog of the
  * app's look, so the app draws its own (mounted once at the root by `AlertHost`).
  */
-export function showAlert(title: string, message?: string, buttonText: string = DEFAULT_ALERT_BUTTON): void {
+export function showAlert(title: string, message?: string, buttonText: string = defaultAlertButton()): void {
   publish([...queue, { title, message, buttonText }]);
 }
 

@@ -1,8 +1,15 @@
 /** The browser side of the alert adapter, loaded by its file name (tests otherwise get the phone side). */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readStoredLanguage } from '@/i18n/language';
+import { setItem, StorageKeys } from '@/platform/deviceStorage';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AlertHost, showAlert } = require('./alert.tsx') as typeof import('./alert');
+
+afterEach(async () => {
+  await readStoredLanguage();
+});
 
 describe('alerts in the browser', () => {
   it('draws each alert with its title, message and one button, oldest first', async () => {
@@ -24,5 +31,17 @@ describe('alerts in the browser', () => {
 
     await fireEvent.press(screen.getByTestId('alert-button'));
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'OK'],
+    ['ar', 'حسناً'],
+  ])('names its button in the interface language when the caller names none (%s)', async (language, button) => {
+    await setItem(StorageKeys.language, language);
+    await readStoredLanguage();
+    await render(<AlertHost />);
+    await act(async () => showAlert('Wrong phone number or password.'));
+    expect(screen.getByTestId('alert-button')).toHaveTextContent(button);
+    await fireEvent.press(screen.getByTestId('alert-button'));
   });
 });
