@@ -12,15 +12,10 @@ export interface ToastRequest {
   text2?: string;
 }
 
-const accent: Record<ToastKind, string> = {
-  success: colors.primary,
-  error: colors.danger,
-  info: colors.info,
-};
 
 function ToastCard({ type, text1, text2 }: { type: ToastKind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2'>) {
   return (
-    <View style={[styles.card, { borderRightColor: accent[type] }]} testID={`toast-${type}`} accessibilityRole="alert">
+    <View style={[styles.card, accent[type]]} testID={`toast-${type}`} accessibilityRole="alert">
       {text1 ? (
         <CustomText style={styles.text1} numberOfLines={2} testID="toast-text1">
           {text1}
@@ -69,4 +64,12 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.font12,
     color: colors.neutral90,
   },
+});
+
+// The edge's colour sits in a style sheet beside its width, so that both move to the other side
+// together when the layout is mirrored for English.
+const accent = StyleSheet.create<Record<ToastKind, { borderRightColor: string }>>({
+  success: { borderRightColor: colors.primary },
+  error: { borderRightColor: colors.danger },
+  info: { borderRightColor: colors.info },
 });
