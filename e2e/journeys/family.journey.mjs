@@ -123,6 +123,13 @@ export const journeys = [
       // Nothing typed, nothing pressed: the scanner reads the card and looks her up.
       await app.see('تأكيد إضافة الفرد', 30_000);
       await app.see('ليلى فؤاد');
+      // The confirmation took the camera's place: back leads to the number screen, not to the camera.
+      await app.back();
+      await app.see('اضافة فرد مسجل');
+      await app.text('OK. Got it!').waitFor({ state: 'hidden' });
+      await app.tapTestId('open-scanner');
+      await app.see('تأكيد إضافة الفرد', 30_000);
+      await app.see('ليلى فؤاد');
       await app.tap('نوع العلاقة');
       await app.tap(data.sister);
       await app.tap('ارسال');
