@@ -14,6 +14,18 @@ export const journeys = [
       await app.seeContaining(' فرع');
       await app.seeContaining('خصم ');
 
+      // The services below the fold come into view as the member scrolls with the wheel.
+      const lastService = page.locator('[data-testid^="service-"]:not([data-testid^="service-icon"])').filter({ visible: true }).last();
+      const bottom = async () => (await lastService.boundingBox()).y + (await lastService.boundingBox()).height;
+      const viewport = page.viewportSize().height;
+      if ((await bottom()) <= viewport) throw new Error('The seeded provider should have services below the fold');
+      await page.mouse.move(195, viewport / 2);
+      for (let turn = 0; turn < 10 && (await bottom()) > viewport; turn++) {
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(150);
+      }
+      if ((await bottom()) > viewport) throw new Error('Scrolling does not bring the last service into view');
+
       await app.tap('الفروع');
       await app.field('ابحث بإسم منطقتك').waitFor({ state: 'visible', timeout: 20_000 });
       await app.see('الفروع');

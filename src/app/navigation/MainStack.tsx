@@ -16,6 +16,10 @@ const spring = {
 
 export const stackScreenOptions: StackNavigationOptions = {
   headerShown: false,
+  // No screen shows the stack's header. In the browser, the stack's per-screen header mode lets a
+  // screen grow past the window for the page itself to scroll, which the page never does: every
+  // screen scrolls in its own view, so the content below the fold could not be reached.
+  headerMode: 'float',
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: spring, close: spring },
