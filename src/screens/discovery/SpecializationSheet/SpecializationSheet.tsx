@@ -41,7 +41,8 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row-reverse',
     flexWrap: 'wrap',
-    justifyContent: 'center',
+    // Rows fill from the first column; an odd last tile stays in it.
+    justifyContent: 'flex-start',
     gap: 10,
     padding: 10,
   },
