@@ -23,6 +23,20 @@ async function openFamily(app) {
   await app.testId('add-family-member').waitFor({ timeout: 20_000 });
 }
 
+/**
+ * On the confirmation screen of a registered member: checks who was found, picks the
+ * relationship, sends, and waits for the family list to show them with it.
+ */
+async function confirmAndLink(app, name, relationship, timeout) {
+  await app.see('تأكيد إضافة الفرد', timeout);
+  await app.see(name);
+  await app.tap('نوع العلاقة');
+  await app.tap(relationship);
+  await app.tap('ارسال');
+  await app.testId('add-family-member').waitFor({ timeout: 20_000 });
+  await app.seeAll([name, relationship]);
+}
+
 export const journeys = [
   {
     name: 'family: add a registered member by phone and a member without an account (ar)',
@@ -38,13 +52,7 @@ export const journeys = [
       await app.see('اضافة فرد مسجل');
       await app.type('رقم الهاتف', brother.phone);
       await app.tap('اضافة');
-      await app.see('تأكيد إضافة الفرد');
-      await app.see('رامي مراد');
-      await app.tap('نوع العلاقة');
-      await app.tap(data.brother);
-      await app.tap('ارسال');
-      await app.testId('add-family-member').waitFor({ timeout: 20_000 });
-      await app.seeAll(['رامي مراد', data.brother]);
+      await confirmAndLink(app, 'رامي مراد', data.brother);
 
       await app.tapTestId('add-family-member');
       await app.tap('فرد غير مسجل');
@@ -84,13 +92,7 @@ export const journeys = [
       // This browser has no camera: the card's code (the account id) is typed instead.
       await app.type('رمز كارت العضوية', sister._id);
       await app.tapLabel('بحث');
-      await app.see('تأكيد إضافة الفرد');
-      await app.see('دينا كمال');
-      await app.tap('نوع العلاقة');
-      await app.tap(data.sister);
-      await app.tap('ارسال');
-      await app.testId('add-family-member').waitFor({ timeout: 20_000 });
-      await app.seeAll(['دينا كمال', data.sister]);
+      await confirmAndLink(app, 'دينا كمال', data.sister);
 
       // Her card in the family list carries the same code as her own card.
       await app.page.locator('[data-testid^="child-"][data-testid$="-qr"]').filter({ visible: true }).first().click();
@@ -128,13 +130,7 @@ export const journeys = [
       await app.see('اضافة فرد مسجل');
       await app.text('OK. Got it!').waitFor({ state: 'hidden' });
       await app.tapTestId('open-scanner');
-      await app.see('تأكيد إضافة الفرد', 30_000);
-      await app.see('ليلى فؤاد');
-      await app.tap('نوع العلاقة');
-      await app.tap(data.sister);
-      await app.tap('ارسال');
-      await app.testId('add-family-member').waitFor({ timeout: 20_000 });
-      await app.seeAll(['ليلى فؤاد', data.sister]);
+      await confirmAndLink(app, 'ليلى فؤاد', data.sister, 30_000);
       if (foreign.length) throw new Error(`The app fetched from another host: ${foreign.join(', ')}`);
     },
   },
