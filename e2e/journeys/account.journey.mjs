@@ -1,6 +1,6 @@
 // A member with a subscription: sign-in, the account tab, the QR card, sign-out.
 import { DEMO } from '../lib/accounts.mjs';
-import { launchHome, openAccount, openLogin, signInHere } from '../lib/flows.mjs';
+import { launchHome, openAccount, openLogin, signIn, signInHere } from '../lib/flows.mjs';
 import { opened, recordOpenedLinks } from '../lib/links.mjs';
 
 export const journeys = [
@@ -41,6 +41,29 @@ export const journeys = [
       await app.see('يلزم تسجيل الدخول');
       await app.seeAll(['تسجيل الدخول', 'مستخدم جديد']);
       if (await app.storage('userToken')) throw new Error('The token is still stored after logout');
+    },
+  },
+  {
+    name: 'account: a sign-in the server no longer accepts ends in the signed-out account tab (ar)',
+    async run({ app, page }) {
+      await signIn(app, DEMO.mona.phone, DEMO.password);
+      await openAccount(app);
+      await app.see(DEMO.mona.name);
+      // The server forgets the session (as when it expires): the stored token is one it does not know.
+      await page.evaluate(() => window.localStorage.setItem('userToken', 'a-token-the-server-does-not-know'));
+      await page.reload();
+      await app.tap('حسابي');
+      // The server's own reason, in the language the app asks for before one is picked.
+      await app.see('Please sign in first.');
+      await app.seeAll(['يلزم تسجيل الدخول', 'مستخدم جديد']);
+      if (await app.storage('userToken')) throw new Error('The refused token is still stored');
+
+      // Signing in again brings the account back.
+      await app.tap('تسجيل الدخول');
+      await app.see('مرحباً بعودتك');
+      await signInHere(app, DEMO.mona.phone, DEMO.password);
+      await openAccount(app);
+      await app.see(DEMO.mona.name);
     },
   },
 ];

@@ -4,6 +4,7 @@ import { setItem } from '@/platform/deviceStorage';
 
 import { createGraphQLClient } from './createClient';
 import { createFetchData } from './fetchData';
+import { onSessionRejected, type SessionRejection } from './rejectedSession';
 
 const PING = gql`
   query Ping {
@@ -84,5 +85,51 @@ describe('fetchData', () => {
       }),
     });
     await expect(createFetchData(client)({ query: PING })).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('a refused access token', () => {
+  const refused = (code: string, message = 'Please sign in first.') => () => ({
+    json: { data: { ping: null }, errors: [{ message, extensions: { code } }] },
+  });
+
+  function listen() {
+    const rejections: SessionRejection[] = [];
+    const stop = onSessionRejected((rejection) => rejections.push(rejection));
+    return { rejections, stop };
+  }
+
+  it.each([
+    ['an unknown token', 'UNAUTHENTICATED', 'Please sign in first.'],
+    ['an expired token', 'SESSION_EXPIRED', 'Your session has expired. Please sign in again.'],
+  ])('reports %s with the token sent and the server message, and still fails the request', async (_case, code, message) => {
+    await setItem('userToken', 'token-old');
+    const { fetchData } = recordingTransport(refused(code, message));
+    const { rejections, stop } = listen();
+    await expect(fetchData({ query: PING })).rejects.toThrow(message);
+    stop();
+    expect(rejections).toEqual([{ token: 'token-old', message }]);
+  });
+
+  it.each([
+    ['a request sent without a token', undefined, refused('UNAUTHENTICATED')],
+    ['another failure of a signed-in request', 'token-1', refused('BAD_USER_INPUT', 'Enter a name.')],
+    ['an error without a code', 'token-1', () => ({ json: { data: null, errors: [{ message: 'Branch not found' }] } })],
+  ])('reports nothing for %s', async (_case, token, handler) => {
+    if (token) await setItem('userToken', token);
+    const { fetchData } = recordingTransport(handler);
+    const { rejections, stop } = listen();
+    await expect(fetchData({ query: PING })).rejects.toThrow();
+    stop();
+    expect(rejections).toEqual([]);
+  });
+
+  it('stops reporting to a listener that unsubscribed', async () => {
+    await setItem('userToken', 'token-old');
+    const { fetchData } = recordingTransport(refused('UNAUTHENTICATED'));
+    const { rejections, stop } = listen();
+    stop();
+    await expect(fetchData({ query: PING })).rejects.toThrow();
+    expect(rejections).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
 import { createClient as createWsClient } from 'graphql-ws/client';
 
+import { createRejectedSessionLink } from './rejectedSession';
 import { authHeaders } from './requestHeaders';
 import { API_BASE_URL, SOCKET_BASE_URL } from './settings';
 
@@ -24,7 +25,7 @@ export function createGraphQLClient({ httpLink, apiUrl = API_BASE_URL, socketUrl
   const headerStep = new SetContextLink(async (prevContext) => ({
     headers: await authHeaders((prevContext.headers as Record<string, string> | undefined) ?? {}),
   }));
-  const http = ApolloLink.from([headerStep, httpLink ?? new HttpLink({ uri: apiUrl })]);
+  const http = ApolloLink.from([headerStep, createRejectedSessionLink(), httpLink ?? new HttpLink({ uri: apiUrl })]);
   const ws = new GraphQLWsLink(
     createWsClient({
       url: socketUrl,

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
 import { Toast } from '@/platform/toast';
+import { store } from '@/state/store';
 
 import { Router } from './navigation/Router';
 import { NotificationsProvider } from './notifications/NotificationsProvider';
@@ -13,11 +14,14 @@ import { GraphQLClientProvider } from './providers/GraphQLClientProvider';
 import { LocationProvider } from './providers/LocationProvider';
 import { StatusBarProvider } from './providers/StatusBarProvider';
 import { StoreProvider } from './providers/StoreProvider';
+import { watchRejectedSessions } from './session/signOutRejectedSessions';
 import { registerSheets } from './sheets/registerSheets';
 import { SheetProvider } from './sheets/sheetHost';
 
 // Sheets are registered by id once, before the root component is registered and mounted.
 registerSheets();
+// A member whose access token the backend refuses is signed out.
+watchRejectedSessions(store);
 
 /** The root: the app-wide providers in their fixed order, outermost first. */
 export function App() {
