@@ -26,7 +26,12 @@ export function HomeNavBar() {
 
   return (
     <View style={styles.bar}>
-      <CustomTouchableOpacity testID="home-avatar" accessibilityRole="button" onPress={openAccount}>
+      <CustomTouchableOpacity
+        testID="home-avatar"
+        accessibilityRole="button"
+        accessibilityLabel={user ? 'حسابي' : 'تسجيل الدخول'}
+        onPress={openAccount}
+      >
         <CustomImage
           source={user?.avatarUrl ? { uri: user.avatarUrl } : defaultAvatar}
           style={styles.avatar}
@@ -50,7 +55,8 @@ export function HomeNavBar() {
         <CustomImage source={bell} style={styles.action} />
         <CustomTouchableOpacity
           testID="home-chat"
-          accessibilityRole="button"
+          accessibilityRole="link"
+          accessibilityLabel="واتساب"
           onPress={() => {
             void openURL(whatsappChatUrl(whatsappNumbers.home));
           }}

@@ -164,9 +164,9 @@ describe('HomeScreen presses', () => {
     expect(JSON.parse(landing.props.accessibilityHint)).toEqual({ _id: 'b-far' });
   });
 
-  it('the chat picture opens the home WhatsApp number', async () => {
+  it('the chat picture, read out as "واتساب", opens the home WhatsApp number', async () => {
     await renderHome();
-    await fireEvent.press(await screen.findByTestId('home-chat'));
+    await fireEvent.press(await screen.findByLabelText('واتساب'));
     expect(openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${whatsappNumbers.home}`);
   });
 
@@ -196,12 +196,21 @@ describe('HomeScreen presses', () => {
     expect(screen.queryByTestId('advertisement-ad-url')).toBeNull();
   });
 
+  it('reads out a slide by its title, as a link only when it opens one', async () => {
+    const titled = homeAnswer.advertisements.map((ad, index) => ({ ...ad, title: index === 2 ? ' ' : `عرض ${index + 1}` }));
+    await renderHome(null, false, () => ({ ...homeAnswer, advertisements: titled }));
+    expect(await screen.findByLabelText('عرض 1')).toHaveProp('accessibilityRole', 'link');
+    expect(screen.getByLabelText('عرض 2')).toHaveProp('accessibilityRole', 'image');
+    // A blank title gives no name rather than an empty one.
+    expect(screen.getByTestId('advertisement-ad-other')).not.toHaveProp('accessibilityLabel');
+  });
+
   it.each([
-    ['a visitor lands on Login', false, 'route-Login'],
-    ['a member lands on the account tab', true, 'tab-Account'],
-  ])('avatar: %s', async (_label, signedIn, target) => {
+    ['a visitor lands on Login', false, 'تسجيل الدخول', 'route-Login'],
+    ['a member lands on the account tab', true, 'حسابي', 'tab-Account'],
+  ])('avatar: %s', async (_label, signedIn, name, target) => {
     await renderHome(null, signedIn);
-    await fireEvent.press(await screen.findByTestId('home-avatar'));
+    await fireEvent.press(await screen.findByLabelText(name));
     expect(await screen.findByTestId(target)).toBeOnTheScreen();
   });
 });

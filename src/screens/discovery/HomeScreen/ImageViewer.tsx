@@ -21,6 +21,9 @@ export function ImageViewer({ advertisement, width }: ImageViewerProps) {
   return (
     <CustomTouchableOpacity
       testID={`advertisement-${advertisement._id}`}
+      // Read out by its title; only a slide with a link is announced as something to press.
+      accessibilityRole={link ? 'link' : 'image'}
+      accessibilityLabel={advertisement.title?.trim() || undefined}
       activeOpacity={link ? 0.5 : 1}
       onPress={() => {
         if (link) void openURL(link);
