@@ -20,6 +20,7 @@ export function Birthday({ birthday }: { birthday?: string | null }) {
       <CustomTextInput
         key={birthdayText(shown)}
         defaultValue={birthdayText(shown)}
+        accessibilityLabel={`تاريخ الميلاد ${birthdayText(shown)}`}
         onPress={() => setOpen(true)}
         rightIcon={<Icon source={accountIcons.calendar} size="tapIcon" tintColor={colors.primary} />}
         height={48}

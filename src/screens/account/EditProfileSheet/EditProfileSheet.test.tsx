@@ -81,9 +81,11 @@ describe('EditProfileSheet', () => {
     const { operations } = await openSheet();
 
     expect(operations[0].operationName).toBe('UsersGetMe');
-    expect(screen.getByTestId('edit-firstname').props.defaultValue).toBe('منى');
-    expect(screen.getByTestId('edit-lastname').props.defaultValue).toBe('عادل');
+    // The name fields have no title on screen; screen readers get their names.
+    expect(screen.getByLabelText('الإسم الأول').props.defaultValue).toBe('منى');
+    expect(screen.getByLabelText('اسم العائلة').props.defaultValue).toBe('عادل');
     expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe(birthdayText(new Date()));
+    expect(screen.getByTestId('edit-birthday-press')).toHaveProp('accessibilityLabel', `تاريخ الميلاد ${birthdayText(new Date())}`);
     expect(screen.getByPlaceholderText('ادخل الاميل')).toBeOnTheScreen();
 
     expect(await save(operations)).toStrictEqual({ firstname: 'منى', lastname: 'عادل' });

@@ -21,6 +21,8 @@ export function FullName({ firstname, lastname }: Props) {
       <View style={styles.field}>
         <CustomTextInput
           defaultValue={firstname ?? ''}
+          // The fields show no title; screen readers still say which name is which.
+          accessibilityLabel="الإسم الأول"
           onChangeText={(text: string) => dispatch(setUpdateData({ firstname: text }))}
           rightIcon={person}
           height={48}
@@ -30,6 +32,7 @@ export function FullName({ firstname, lastname }: Props) {
       <View style={styles.field}>
         <CustomTextInput
           defaultValue={lastname ?? ''}
+          accessibilityLabel="اسم العائلة"
           onChangeText={(text: string) => dispatch(setUpdateData({ lastname: text }))}
           rightIcon={person}
           height={48}
