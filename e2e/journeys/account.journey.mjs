@@ -44,7 +44,7 @@ export const journeys = [
     },
   },
   {
-    name: 'account: a sign-in the server no longer accepts ends in the signed-out account tab (ar)',
+    name: 'account: a sign-in the server no longer accepts ends in the signed-out account tab; signing in again from the keyboard (ar)',
     async run({ app, page }) {
       await signIn(app, DEMO.mona.phone, DEMO.password);
       await openAccount(app);
@@ -61,7 +61,14 @@ export const journeys = [
       // Signing in again brings the account back.
       await app.tap('تسجيل الدخول');
       await app.see('مرحباً بعودتك');
-      await signInHere(app, DEMO.mona.phone, DEMO.password);
+      // This time from the keyboard: the return key moves from the number to the password and signs in.
+      await app.type('رقم الهاتف', DEMO.mona.phone);
+      await page.keyboard.press('Enter');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+      if (focused !== 'كلمة السر') throw new Error(`The return key moved to ${focused ?? 'nothing'}, not the password`);
+      await page.keyboard.type(DEMO.password);
+      await page.keyboard.press('Enter');
+      await app.see('الموقع الحالي', 30_000);
       await openAccount(app);
       await app.see(DEMO.mona.name);
     },

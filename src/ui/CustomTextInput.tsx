@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { mirrorTextAlign } from '@/platform/layoutDirection';
@@ -28,6 +28,8 @@ export interface CustomTextInputProps
   containerStyle?: StyleProp<ViewStyle>;
   /** When given, the text cannot be edited and the whole field is one pressable calling it. */
   onPress?: () => void;
+  /** The platform field, for a form that moves the focus to it. */
+  ref?: Ref<TextInput>;
 }
 
 const ICON_CLEARANCE = 40;

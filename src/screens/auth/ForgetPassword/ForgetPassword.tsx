@@ -85,6 +85,8 @@ export function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
           placeholder={t('phoneNumber')}
           defaultValue=""
           onChangeText={(text) => setPhone(arabicToEnglishNumbers(text))}
+          returnKeyType="go"
+          onSubmitEditing={() => void recover()}
           rightIcon={<CustomImage source={phonePicture} size="minism" />}
           style={authStyles.fieldText}
         />

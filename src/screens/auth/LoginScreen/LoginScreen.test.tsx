@@ -81,6 +81,23 @@ describe('LoginScreen', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it("signs in from the keyboard's go key in the password field", async () => {
+    const view = await renderScreen('Login', LoginScreen, {
+      handler: backend({ Login: { login: member } }),
+      preloadedState: { loginScreenSlice: loginScreenState(egypt) },
+      landings: ['main'],
+    });
+    await fill('01012345678', 'secret-1');
+    await fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
+    expect(sent(view.operations)).toEqual([]);
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+
+    await screen.findByTestId('route-main');
+    expect(sent(view.operations)).toEqual([
+      { operationName: 'Login', variables: { phoneNumber: '01012345678', password: 'secret-1', country: 'country-eg' } },
+    ]);
+  });
+
   it.each([
     ['the backend refuses', refused('رقم الهاتف أو كلمة السر غير صحيحة'), 'رقم الهاتف أو كلمة السر غير صحيحة'],
     ['the answer has no token', { login: { ...member, token: null } }, 'تعذر تسجيل الدخول، حاول مرة أخرى'],

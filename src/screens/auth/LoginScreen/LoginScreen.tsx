@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { type TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -25,6 +26,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   // Coming back from another screen finds the password hidden again.
   useFocusEffect(hidePassword);
   const { busy, run } = useSingleFlight();
+  const passwordField = useRef<TextInput>(null);
 
   const submit = () =>
     run(async () => {
@@ -63,6 +65,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           height={52}
           defaultValue={loginData.phoneNumber}
           onChangeText={(text) => dispatch(setLoginSteps({ phoneNumber: text }))}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
           style={authStyles.fieldText}
         />
       </View>
@@ -72,6 +77,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           placeholder="كلمة السر"
           defaultValue={loginData.password}
           onChangeText={(text) => dispatch(setLoginSteps({ password: text }))}
+          ref={passwordField}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
           masked={masked}
           onToggleMask={toggleMask}
         />

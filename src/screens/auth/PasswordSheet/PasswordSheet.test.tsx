@@ -56,6 +56,19 @@ describe('PasswordSheet', () => {
     await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
   });
 
+  it("moves on with the next key and sends from the last field's go key", async () => {
+    const view = await openSheet({ ResetPassword: { changePassword: { status: 200 } } });
+    await type('old-pass', 'new-pass-1', 'new-pass-1');
+    await fireEvent(screen.getByTestId('current-password'), 'submitEditing');
+    await fireEvent(screen.getByTestId('new-password'), 'submitEditing');
+    expect(sent(view.operations)).toEqual([]);
+    await fireEvent(screen.getByTestId('re-new-password'), 'submitEditing');
+
+    await waitFor(() => expect(alerts()).toEqual([[PASSWORD_CHANGED, undefined]]));
+    expect(sent(view.operations)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
+  });
+
   it('sends the request with both new fields empty', async () => {
     const view = await openSheet({ ResetPassword: { changePassword: { status: 200 } } });
     await fireEvent.press(screen.getByTestId('password-sheet-save-link'));

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useApolloClient } from '@apollo/client/react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { runMutation } from '@/api/fetchData';
@@ -27,6 +28,8 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
   const [newMasked, toggleNew] = useMask();
   const [againMasked, toggleAgain] = useMask();
   const { busy, run } = useSingleFlight();
+  const newField = useRef<TextInput>(null);
+  const againField = useRef<TextInput>(null);
 
   const save = () =>
     run(async () => {
@@ -65,6 +68,8 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
           placeholder=" كلمة السر الحالية"
           defaultValue={form.oldPassword}
           onChangeText={(text) => dispatch(setUpdateData({ oldPassword: text }))}
+          returnKeyType="next"
+          onSubmitEditing={() => newField.current?.focus()}
           masked={oldMasked}
           onToggleMask={toggleOld}
         />
@@ -73,6 +78,9 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
           placeholder="ادخل كلمة السر الجديدة"
           defaultValue={form.newPassword}
           onChangeText={(text) => dispatch(setUpdateData({ newPassword: text }))}
+          ref={newField}
+          returnKeyType="next"
+          onSubmitEditing={() => againField.current?.focus()}
           masked={newMasked}
           onToggleMask={toggleNew}
         />
@@ -81,6 +89,9 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
           placeholder="اعد ادخال كلمة السر الجديدة"
           defaultValue={form.reNewPassword}
           onChangeText={(text) => dispatch(setUpdateData({ reNewPassword: text }))}
+          ref={againField}
+          returnKeyType="go"
+          onSubmitEditing={() => void save()}
           masked={againMasked}
           onToggleMask={toggleAgain}
         />

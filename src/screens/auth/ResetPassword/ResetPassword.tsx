@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type TextInput, View } from 'react-native';
 
 import phonePicture from '@/assets/icons/phone.png';
 import { runMutation } from '@/api/fetchData';
@@ -32,6 +32,7 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [masked, toggleMask] = useMask();
+  const confirmField = useRef<TextInput>(null);
   const { busy, run } = useSingleFlight();
 
   const reset = () =>
@@ -72,6 +73,8 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
             testID="reset-password"
             placeholder={t('password')}
             onChangeText={setPassword}
+            returnKeyType="next"
+            onSubmitEditing={() => confirmField.current?.focus()}
             masked={masked}
             onToggleMask={toggleMask}
             picture={phonePicture}
@@ -82,6 +85,9 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
             testID="reset-confirm"
             placeholder={t('confirmPassword')}
             onChangeText={setConfirmPassword}
+            ref={confirmField}
+            returnKeyType="go"
+            onSubmitEditing={() => void reset()}
             masked={masked}
             onToggleMask={toggleMask}
             picture={phonePicture}

@@ -55,6 +55,8 @@ export function WelcomeScreen({ navigation }: ScreenProps<'WelcomeScreen'>) {
           borderColor=""
           defaultValue={phoneNumber}
           onChangeText={(text) => dispatch(setRigsterData({ phoneNumber: text }))}
+          returnKeyType="go"
+          onSubmitEditing={() => void checkPhone()}
           style={authStyles.fieldText}
           height={52}
           placeholderTextColor={colors.mute}

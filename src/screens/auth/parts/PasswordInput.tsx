@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState, type ReactElement } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { useCallback, useState, type ReactElement, type Ref } from 'react';
+import type { ImageSourcePropType, TextInput, TextInputProps } from 'react-native';
 
 import lockPicture from '@/assets/auth/lock.png';
 import { CustomImage, CustomTextInput } from '@/ui';
@@ -18,6 +18,10 @@ export interface PasswordInputProps {
   /** The picture at the field's right edge; the lock unless a form names another. */
   picture?: ImageSourcePropType;
   testID?: string;
+  /** The keyboard's return key: "next" to move on to another field, "go" or "done" to send the form. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+  ref?: Ref<TextInput>;
 }
 
 /** A masked text field with a picture at its right and a show/hide eye at its left. */
@@ -29,10 +33,18 @@ export function PasswordInput({
   onToggleMask,
   picture = lockPicture,
   testID,
+  returnKeyType,
+  onSubmitEditing,
+  ref,
 }: PasswordInputProps): ReactElement {
   return (
     <CustomTextInput
+      ref={ref}
       testID={testID}
+      returnKeyType={returnKeyType}
+      onSubmitEditing={onSubmitEditing}
+      // Moving on to the next field keeps the keyboard up.
+      submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
       height={56}
       borderColor={colors.gray}
       placeholder={placeholder}

@@ -33,6 +33,10 @@ export function UserDefinition({ navigation }: ScreenProps<'UserDefinition'>) {
         placeholder={t('phoneNumber')}
         keyboardType="phone-pad"
         onChangeText={setPhoneNumber}
+        returnKeyType="search"
+        onSubmitEditing={() => {
+          if (!busy) void add();
+        }}
         rightIcon={<Ionicons name="call-outline" size={metrics.icons.small} color={colors.neutral80} />}
         testID="phone-input"
       />
