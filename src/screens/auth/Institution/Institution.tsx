@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect } from 'react';
-import { View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type TextInput, View } from 'react-native';
 
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
@@ -31,6 +31,8 @@ export function Institution({ navigation }: ScreenProps<'Institution'>) {
   const country = useAppSelector((state) => state.loginScreenSlice.loginData.selectedCountry);
   const [masked, toggleMask] = useMask();
   const { busy, run } = useSingleFlight();
+  const institutionNameField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
     dispatch(fetchData());
@@ -75,6 +77,9 @@ export function Institution({ navigation }: ScreenProps<'Institution'>) {
           placeholder="الاسم"
           defaultValue={form.fullname}
           onChangeText={(text) => dispatch(setInstitutionSteps({ fullname: text }))}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => institutionNameField.current?.focus()}
           rightIcon={<Ionicons name="person-outline" size={20} color={colors.neutral80} />}
           style={authStyles.fieldText}
         />
@@ -87,6 +92,10 @@ export function Institution({ navigation }: ScreenProps<'Institution'>) {
           placeholder="اسم المؤسسة"
           defaultValue={form.institutionName}
           onChangeText={(text) => dispatch(setInstitutionSteps({ institutionName: text }))}
+          ref={institutionNameField}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
           rightIcon={<MaterialCommunityIcons name="office-building-outline" size={20} color={colors.neutral80} />}
           style={authStyles.fieldText}
         />
@@ -97,6 +106,7 @@ export function Institution({ navigation }: ScreenProps<'Institution'>) {
           placeholder=" كلمة السر "
           defaultValue={form.password}
           onChangeText={(text) => dispatch(setInstitutionSteps({ password: text }))}
+          ref={passwordField}
           masked={masked}
           onToggleMask={toggleMask}
         />

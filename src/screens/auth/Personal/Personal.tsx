@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useApolloClient } from '@apollo/client/react';
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { type TextInput, View } from 'react-native';
 
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
@@ -34,6 +35,7 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
   const country = useAppSelector((state) => state.loginScreenSlice.loginData.selectedCountry);
   const [masked, toggleMask] = useMask();
   const { busy, run } = useSingleFlight();
+  const passwordField = useRef<TextInput>(null);
 
   const requestCode = () =>
     run(async () => {
@@ -92,6 +94,9 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
           placeholder="الاسم"
           defaultValue={signUpData.fullname}
           onChangeText={(text) => dispatch(setSignUpSteps({ fullname: text }))}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
           rightIcon={<Ionicons name="person-outline" size={20} color={colors.neutral80} />}
           style={authStyles.fieldText}
         />
@@ -102,6 +107,7 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
           placeholder=" كلمة السر "
           defaultValue={signUpData.password}
           onChangeText={(text) => dispatch(setSignUpSteps({ password: text }))}
+          ref={passwordField}
           masked={masked}
           onToggleMask={toggleMask}
         />

@@ -79,6 +79,8 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
             keyboardType="phone-pad"
             placeholder={t('phoneNumber')}
             onChangeText={setTyped}
+            returnKeyType="go"
+            onSubmitEditing={() => void start()}
             rightIcon={<CustomImage source={phonePicture} size="minism" />}
             style={authStyles.fieldText}
           />
