@@ -72,6 +72,8 @@ export function CustomTextInput({
 
   const input = (
     <TextInput
+      // A "next" key moves on to another field: the keyboard stays up.
+      submitBehavior={inputProps.returnKeyType === 'next' ? 'submit' : undefined}
       {...inputProps}
       multiline={multiline}
       editable={!pressOnly}

@@ -78,7 +78,6 @@ export function Institution({ navigation }: ScreenProps<'Institution'>) {
           defaultValue={form.fullname}
           onChangeText={(text) => dispatch(setInstitutionSteps({ fullname: text }))}
           returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => institutionNameField.current?.focus()}
           rightIcon={<Ionicons name="person-outline" size={20} color={colors.neutral80} />}
           style={authStyles.fieldText}
@@ -94,7 +93,6 @@ export function Institution({ navigation }: ScreenProps<'Institution'>) {
           onChangeText={(text) => dispatch(setInstitutionSteps({ institutionName: text }))}
           ref={institutionNameField}
           returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
           rightIcon={<MaterialCommunityIcons name="office-building-outline" size={20} color={colors.neutral80} />}
           style={authStyles.fieldText}

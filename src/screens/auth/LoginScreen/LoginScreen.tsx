@@ -66,7 +66,6 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           defaultValue={loginData.phoneNumber}
           onChangeText={(text) => dispatch(setLoginSteps({ phoneNumber: text }))}
           returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
           style={authStyles.fieldText}
         />

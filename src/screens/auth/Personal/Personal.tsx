@@ -95,7 +95,6 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
           defaultValue={signUpData.fullname}
           onChangeText={(text) => dispatch(setSignUpSteps({ fullname: text }))}
           returnKeyType="next"
-          submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
           rightIcon={<Ionicons name="person-outline" size={20} color={colors.neutral80} />}
           style={authStyles.fieldText}

@@ -43,8 +43,6 @@ export function PasswordInput({
       testID={testID}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
-      // Moving on to the next field keeps the keyboard up.
-      submitBehavior={returnKeyType === 'next' ? 'submit' : undefined}
       height={56}
       borderColor={colors.gray}
       placeholder={placeholder}
