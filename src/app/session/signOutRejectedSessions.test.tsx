@@ -1,11 +1,13 @@
+import { gql } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { runQuery } from '@/api/fetchData';
 import { MainTabs } from '@/app/navigation/MainTabs';
 import { getItem, setItem, StorageKeys } from '@/platform/deviceStorage';
 import { showToast } from '@/platform/toast';
 import { subscribedMember } from '@/screens/account/__fixtures__/members';
 import type { TestHandler } from '@/test/testLink';
-import { renderScreen } from '@/test/render';
+import { createTestEnvironment, renderScreen } from '@/test/render';
 
 import { signOutRejectedSession, watchRejectedSessions } from './signOutRejectedSessions';
 
@@ -62,6 +64,31 @@ describe('a session the backend refuses', () => {
     expect(store.getState().user.user).not.toBeNull();
     expect(await getItem(StorageKeys.userToken)).toBe('token-good');
     expect(showToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('watchRejectedSessions', () => {
+  it('signs out once, with one message, when several requests are refused together', async () => {
+    await setItem(StorageKeys.userToken, 'token-expired');
+    const { store, client } = createTestEnvironment({ handler: expiredSession, preloadedState: signedIn });
+    const stop = watchRejectedSessions(store);
+    const me = gql`
+      query Me {
+        user {
+          _id
+        }
+      }
+    `;
+
+    await Promise.allSettled([runQuery(client, { query: me }), runQuery(client, { query: me }), runQuery(client, { query: me })]);
+
+    await waitFor(async () => expect(await getItem(StorageKeys.userToken)).toBeNull());
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    // Let the later refusals be handled too before counting messages.
+    await new Promise((done) => setTimeout(done, 50));
+    stop();
+    expect(store.getState().user.user).toBeNull();
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 });
 
