@@ -4,28 +4,20 @@ import { Linking } from 'react-native';
 import { whatsappNumbers } from '@/api/settings';
 import { setUserData } from '@/state/slices/user';
 import { renderScreen } from '@/test/render';
+import type { StandIns } from '@/test/standInScreen';
 
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationRef';
 
 // The tab bar is under test here, not the screens behind its tabs.
 jest.mock('@/screens/discovery/HomeScreen/HomeScreen', () => ({
-  HomeScreen: () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <View testID="screen-home" />;
-  },
+  HomeScreen: jest.requireActual<StandIns>('@/test/standInScreen').standInScreen('screen-home'),
 }));
 jest.mock('@/screens/account/ProfileScreen/ProfileScreen', () => ({
-  ProfileScreen: () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <View testID="screen-profile" />;
-  },
+  ProfileScreen: jest.requireActual<StandIns>('@/test/standInScreen').standInScreen('screen-profile'),
 }));
 jest.mock('@/screens/auth/UnLogedIn/UnLogedIn', () => ({
-  UnLogedIn: () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <View testID="screen-signed-out" />;
-  },
+  UnLogedIn: jest.requireActual<StandIns>('@/test/standInScreen').standInScreen('screen-signed-out'),
 }));
 
 const focusedTab = () => {

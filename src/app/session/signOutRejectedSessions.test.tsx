@@ -8,22 +8,17 @@ import { showToast } from '@/platform/toast';
 import { subscribedMember } from '@/screens/account/__fixtures__/members';
 import type { TestHandler } from '@/test/testLink';
 import { createTestEnvironment, renderScreen } from '@/test/render';
+import type { StandIns } from '@/test/standInScreen';
 
 import { signOutRejectedSession, watchRejectedSessions } from './signOutRejectedSessions';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showSystemToast: jest.fn() }));
 // The account tab is under test; the home tab and the signed-out screen stand in.
 jest.mock('@/screens/discovery/HomeScreen/HomeScreen', () => ({
-  HomeScreen: () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <View testID="screen-home" />;
-  },
+  HomeScreen: jest.requireActual<StandIns>('@/test/standInScreen').standInScreen('screen-home'),
 }));
 jest.mock('@/screens/auth/UnLogedIn/UnLogedIn', () => ({
-  UnLogedIn: () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <View testID="screen-signed-out" />;
-  },
+  UnLogedIn: jest.requireActual<StandIns>('@/test/standInScreen').standInScreen('screen-signed-out'),
 }));
 
 const EXPIRED = 'انتهت الجلسة، الرجاء تسجيل الدخول مرة أخرى';

@@ -3,21 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MainTabs } from '@/app/navigation/MainTabs';
 import { getItem, setItem, StorageKeys } from '@/platform/deviceStorage';
 import { renderScreen } from '@/test/render';
+import type { StandIns } from '@/test/standInScreen';
 
 import { subscribedMember } from '../__fixtures__/members';
 
 // The account tab is under test; the home tab and the signed-out screen stand in.
 jest.mock('@/screens/discovery/HomeScreen/HomeScreen', () => ({
-  HomeScreen: () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <View testID="screen-home" />;
-  },
+  HomeScreen: jest.requireActual<StandIns>('@/test/standInScreen').standInScreen('screen-home'),
 }));
 jest.mock('@/screens/auth/UnLogedIn/UnLogedIn', () => ({
-  UnLogedIn: () => {
-    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <View testID="screen-signed-out" />;
-  },
+  UnLogedIn: jest.requireActual<StandIns>('@/test/standInScreen').standInScreen('screen-signed-out'),
 }));
 
 describe('logout from the account tab', () => {
