@@ -79,6 +79,8 @@ export function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
         <CustomTextInput
           key={fieldKey}
           testID="recovery-phone"
+          autoComplete="tel-national"
+          textContentType="telephoneNumber"
           height={56}
           borderWidth={0}
           keyboardType="phone-pad"

@@ -101,6 +101,7 @@ export function Institution({ navigation }: ScreenProps<'Institution'>) {
       <View style={authStyles.field}>
         <PasswordInput
           testID="institution-password"
+          purpose="new"
           placeholder=" كلمة السر "
           defaultValue={form.password}
           onChangeText={(text) => dispatch(setInstitutionSteps({ password: text }))}

@@ -81,6 +81,12 @@ describe('LoginScreen', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('marks the number and the password for password managers to fill in', async () => {
+    await renderScreen('Login', LoginScreen, { handler: backend() });
+    expect(screen.getByTestId('login-phone')).toHaveProp('autoComplete', 'username');
+    expect(screen.getByTestId('login-password')).toHaveProp('autoComplete', 'current-password');
+  });
+
   it("signs in from the keyboard's go key in the password field", async () => {
     const view = await renderScreen('Login', LoginScreen, {
       handler: backend({ Login: { login: member } }),

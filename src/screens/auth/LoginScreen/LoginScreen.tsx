@@ -60,6 +60,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         <CountryInput />
         <CustomTextInput
           testID="login-phone"
+          // The number is the account name password managers save with the password.
+          autoComplete="username"
+          textContentType="username"
           placeholder="رقم الهاتف"
           borderColor=""
           height={52}
@@ -73,6 +76,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
       <View style={authStyles.field}>
         <PasswordInput
           testID="login-password"
+          purpose="current"
           placeholder="كلمة السر"
           defaultValue={loginData.password}
           onChangeText={(text) => dispatch(setLoginSteps({ password: text }))}

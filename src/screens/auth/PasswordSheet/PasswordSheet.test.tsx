@@ -69,6 +69,13 @@ describe('PasswordSheet', () => {
     await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
   });
 
+  it('lets password managers fill in the present password and offer a new one for the other two', async () => {
+    await openSheet();
+    expect(screen.getByTestId('current-password')).toHaveProp('autoComplete', 'current-password');
+    expect(screen.getByTestId('new-password')).toHaveProp('autoComplete', 'new-password');
+    expect(screen.getByTestId('re-new-password')).toHaveProp('autoComplete', 'new-password');
+  });
+
   it('sends the request with both new fields empty', async () => {
     const view = await openSheet({ ResetPassword: { changePassword: { status: 200 } } });
     await fireEvent.press(screen.getByTestId('password-sheet-save-link'));

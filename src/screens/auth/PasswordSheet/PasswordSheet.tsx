@@ -65,6 +65,7 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
       <View style={styles.fields}>
         <PasswordInput
           testID="current-password"
+          purpose="current"
           placeholder=" كلمة السر الحالية"
           defaultValue={form.oldPassword}
           onChangeText={(text) => dispatch(setUpdateData({ oldPassword: text }))}
@@ -75,6 +76,7 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
         />
         <PasswordInput
           testID="new-password"
+          purpose="new"
           placeholder="ادخل كلمة السر الجديدة"
           defaultValue={form.newPassword}
           onChangeText={(text) => dispatch(setUpdateData({ newPassword: text }))}
@@ -86,6 +88,7 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
         />
         <PasswordInput
           testID="re-new-password"
+          purpose="new"
           placeholder="اعد ادخال كلمة السر الجديدة"
           defaultValue={form.reNewPassword}
           onChangeText={(text) => dispatch(setUpdateData({ reNewPassword: text }))}

@@ -103,6 +103,7 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
       <View style={authStyles.field}>
         <PasswordInput
           testID="personal-password"
+          purpose="new"
           placeholder=" كلمة السر "
           defaultValue={signUpData.password}
           onChangeText={(text) => dispatch(setSignUpSteps({ password: text }))}

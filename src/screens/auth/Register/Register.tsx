@@ -74,6 +74,8 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
         <View style={authStyles.field}>
           <CustomTextInput
             testID="register-phone"
+            autoComplete="tel-national"
+            textContentType="telephoneNumber"
             height={56}
             borderColor={colors.gray}
             keyboardType="phone-pad"

@@ -71,6 +71,7 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
         <View style={authStyles.field}>
           <PasswordInput
             testID="reset-password"
+            purpose="new"
             placeholder={t('password')}
             onChangeText={setPassword}
             returnKeyType="next"
@@ -83,6 +84,7 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
         <View style={authStyles.field}>
           <PasswordInput
             testID="reset-confirm"
+            purpose="new"
             placeholder={t('confirmPassword')}
             onChangeText={setConfirmPassword}
             ref={confirmField}

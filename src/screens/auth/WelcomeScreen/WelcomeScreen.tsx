@@ -51,6 +51,8 @@ export function WelcomeScreen({ navigation }: ScreenProps<'WelcomeScreen'>) {
         <CountryInput />
         <CustomTextInput
           testID="welcome-phone"
+          autoComplete="tel-national"
+          textContentType="telephoneNumber"
           placeholder="رقم الهاتف"
           borderColor=""
           defaultValue={phoneNumber}

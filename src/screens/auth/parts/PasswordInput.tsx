@@ -10,6 +10,11 @@ import { authStyles } from './authStyles';
 
 export interface PasswordInputProps {
   placeholder: string;
+  /**
+   * The member's present password, or a new one being chosen: tells the phone's and the
+   * browser's password managers whether to fill in a saved password or offer a new one.
+   */
+  purpose: 'current' | 'new';
   defaultValue?: string;
   onChangeText: (text: string) => void;
   /** Whether the text is hidden; the eye toggles it through `onToggleMask`. */
@@ -27,6 +32,7 @@ export interface PasswordInputProps {
 /** A masked text field with a picture at its right and a show/hide eye at its left. */
 export function PasswordInput({
   placeholder,
+  purpose,
   defaultValue,
   onChangeText,
   masked,
@@ -43,6 +49,8 @@ export function PasswordInput({
       testID={testID}
       returnKeyType={returnKeyType}
       onSubmitEditing={onSubmitEditing}
+      autoComplete={purpose === 'current' ? 'current-password' : 'new-password'}
+      textContentType={purpose === 'current' ? 'password' : 'newPassword'}
       height={56}
       borderColor={colors.gray}
       placeholder={placeholder}
