@@ -8,16 +8,15 @@ async function browserBack(app, text) {
   if (text) await app.see(text);
 }
 
-async function stillInTheApp(app) {
+async function stillInTheApp(app, webUrl) {
   const url = new URL(app.page.url());
-  if (url.origin !== new URL(app.webUrl).origin) throw new Error(`The back button left the app for ${url.href}`);
+  if (url.origin !== new URL(webUrl).origin) throw new Error(`The back button left the app for ${url.href}`);
 }
 
 export const journeys = [
   {
     name: 'browser back: from a provider to its category and home, from password recovery to login and home (ar)',
     async run({ app, webUrl }) {
-      app.webUrl = webUrl;
       const data = await launchHome(app);
       await app.tap(data.hospitals);
       await app.type(`ابحث في ${data.hospitals}`, data.nileSearch);
@@ -29,7 +28,7 @@ export const journeys = [
       await app.text('الخدمات').waitFor({ state: 'hidden' });
       await browserBack(app, 'خدماتنا');
       await app.field(`ابحث في ${data.hospitals}`).waitFor({ state: 'hidden' });
-      await stillInTheApp(app);
+      await stillInTheApp(app, webUrl);
 
       // Password recovery has no back arrow: the browser's button is the way back.
       await openLogin(app);
@@ -38,7 +37,7 @@ export const journeys = [
       await browserBack(app, 'مرحباً بعودتك');
       await browserBack(app, 'خدماتنا');
       await app.text('مرحباً بعودتك').waitFor({ state: 'hidden' });
-      await stillInTheApp(app);
+      await stillInTheApp(app, webUrl);
 
       // The app's own back arrow and the browser's button stay in step.
       await openLogin(app);
@@ -46,7 +45,7 @@ export const journeys = [
       await app.see('خدماتنا');
       await app.tap(data.hospitals);
       await browserBack(app, 'خدماتنا');
-      await stillInTheApp(app);
+      await stillInTheApp(app, webUrl);
     },
   },
 ];

@@ -16,7 +16,10 @@ export const journeys = [
 
       // The services below the fold come into view as the member scrolls with the wheel.
       const lastService = page.locator('[data-testid^="service-"]:not([data-testid^="service-icon"])').filter({ visible: true }).last();
-      const bottom = async () => (await lastService.boundingBox()).y + (await lastService.boundingBox()).height;
+      const bottom = async () => {
+        const box = await lastService.boundingBox();
+        return box.y + box.height;
+      };
       const viewport = page.viewportSize().height;
       if ((await bottom()) <= viewport) throw new Error('The seeded provider should have services below the fold');
       await page.mouse.move(195, viewport / 2);

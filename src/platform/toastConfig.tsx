@@ -12,7 +12,6 @@ export interface ToastRequest {
   text2?: string;
 }
 
-
 function ToastCard({ type, text1, text2 }: { type: ToastKind } & Pick<ToastConfigParams<unknown>, 'text1' | 'text2'>) {
   return (
     <View style={[styles.card, accent[type]]} testID={`toast-${type}`} accessibilityRole="alert">

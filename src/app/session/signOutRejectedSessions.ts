@@ -1,7 +1,7 @@
 import { onSessionRejected, type SessionRejection } from '@/api/rejectedSession';
-import { getItem, removeItem, StorageKeys } from '@/platform/deviceStorage';
+import { getItem, StorageKeys } from '@/platform/deviceStorage';
 import { showToast } from '@/platform/toast';
-import { signOut } from '@/screens/account/ProfileScreen/signOut';
+import { forgetStoredToken, signOut } from '@/screens/account/ProfileScreen/signOut';
 import type { AppStore } from '@/state/createAppStore';
 
 /**
@@ -26,11 +26,7 @@ export async function signOutRejectedSession(store: AppStore, { token, message }
     return;
   }
   // Signed out already, with a token left behind by a failed removal: only the token goes.
-  try {
-    await removeItem(StorageKeys.userToken);
-  } catch {
-    // It is replaced at the next sign-in.
-  }
+  await forgetStoredToken();
 }
 
 /** Starts watching for refused tokens; returns the function that stops it. */

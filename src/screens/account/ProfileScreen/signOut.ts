@@ -9,6 +9,11 @@ import { logout } from '@/state/slices/user';
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   dispatch(logout());
+  await forgetStoredToken();
+}
+
+/** Removes the access token from device storage; a failed removal is left for the next sign-in to overwrite. */
+export async function forgetStoredToken(): Promise<void> {
   try {
     await removeItem(StorageKeys.userToken);
   } catch {
