@@ -121,8 +121,8 @@ export const journeys = [
       await app.tapTestId('add-family-member');
       await app.tap('فرد مسجل ولديه حساب');
       await app.tapTestId('open-scanner');
-      await app.see('OK. Got it!');
-      // Nothing typed, nothing pressed: the scanner reads the card and looks her up.
+      // Nothing typed, nothing pressed: the scanner reads the card and looks her up (on a quick
+      // machine before its own texts could be seen, so the journey does not wait for them).
       await app.see('تأكيد إضافة الفرد', 30_000);
       await app.see('ليلى فؤاد');
       // The confirmation took the camera's place: back leads to the number screen, not to the camera.

@@ -40,17 +40,31 @@ function reachableIndex(nodes) {
   });
 }
 
-/** Waits for an element of `locator` that a tap would reach, and taps it. */
+const CLICK_ATTEMPT_MS = 2_000;
+
+/**
+ * Waits for an element of `locator` that a tap would reach, and taps that very element; resolves
+ * with its handle. Controls drawn twice in one place (a tab's focused and unfocused glyphs) swap
+ * which copy is on top, so a tap that something else intercepts looks again rather than waiting
+ * on a copy that has gone underneath.
+ */
 async function tapReachable(page, locator, what, timeout) {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const index = await locator.evaluateAll(reachableIndex).catch(() => -1);
-    if (index >= 0) {
-      const target = locator.nth(index);
-      await target.click({ timeout: Math.max(deadline - Date.now(), 1000) });
-      return target;
+    const nodes = await locator.elementHandles().catch(() => []);
+    const index = nodes.length ? await page.evaluate(reachableIndex, nodes).catch(() => -1) : -1;
+    const target = nodes[index];
+    let failure = null;
+    if (target) {
+      try {
+        await target.click({ timeout: Math.min(CLICK_ATTEMPT_MS, Math.max(deadline - Date.now(), 500)) });
+      } catch (error) {
+        failure = error;
+      }
     }
-    if (Date.now() > deadline) throw new Error(`Nothing to tap: ${what} is not on screen (or is covered)`);
+    await Promise.all(nodes.filter((node) => node !== target || failure).map((node) => node.dispose().catch(() => {})));
+    if (target && !failure) return target;
+    if (Date.now() > deadline) throw failure ?? new Error(`Nothing to tap: ${what} is not on screen (or is covered)`);
     await page.waitForTimeout(100);
   }
 }
