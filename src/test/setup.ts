@@ -42,3 +42,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => undefined),
   getInitialNotification: jest.fn(async () => null),
 }));
+
+// A bottom sheet finishes closing on a 200 ms timer of its own. Let it fire while this file's
+// modules are still loaded: later it would throw inside whatever test file the worker runs next.
+afterAll(async () => {
+  jest.useRealTimers();
+  await new Promise((resolve) => setTimeout(resolve, 250));
+});
