@@ -7,6 +7,7 @@ import { fetchData as fetchCountries } from '@/state/slices/loginScreenSlice';
 import { fetchData as fetchProfile } from '@/state/slices/profileScreen';
 import { fetchData as fetchBranch } from '@/state/slices/subcategoryScreen';
 import { fetchData as fetchMember, setUpdateData } from '@/state/slices/updateProfileSlice';
+import { logout, setUserData } from '@/state/slices/user';
 import { createTestEnvironment } from '@/test/render';
 import type { TestAnswer } from '@/test/testLink';
 
@@ -156,6 +157,27 @@ describe('fetch workers', () => {
     pending[0].answer(answer);
     await waitUntil(() => !slice(key).loading);
     expect(slice(key)[field]).toEqual({});
+  });
+
+  it.each<[string, SliceKey, () => Action, string, unknown]>([
+    ['the account tab', 'profileScreen', fetchProfile, 'user', {}],
+    ['the profile editor', 'updateProfileSlice', fetchMember, 'updateUser', {}],
+  ])("%s drops the member's answer that arrives after the sign-out", async (_name, key, trigger, field, empty) => {
+    const { store, pending, slice } = setup();
+    store.dispatch(setUserData({ _id: 'mona' }));
+    store.dispatch(trigger());
+    await waitUntil(() => pending.length === 1);
+    store.dispatch(logout());
+    pending[0].answer(memberAnswer);
+    // Give the answer every chance to land before looking.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slice(key)[field]).toEqual(empty);
+    // The next member's fetch still goes out and lands.
+    store.dispatch(trigger());
+    await waitUntil(() => pending.length === 2);
+    pending[1].answer(memberAnswer);
+    await waitUntil(() => !slice(key).loading);
+    expect(slice(key)[field]).toEqual(memberAnswer.user);
   });
 
   it('runs different workers side by side, each into its own slice', async () => {

@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 
 import type { FetchData } from '@/api/fetchData';
 import { usersGetInfo, type UsersGetInfoResult } from '@/api/queries/usersGetInfo';
 import { toFetchFailure } from '@/state/slices/fetchState';
 import { fetchData as fetchProfile, setData, setError } from '@/state/slices/profileScreen';
+
+import { takeLatestForMember } from './takeLatestForMember';
 
 function* loadProfile(): SagaIterator {
   const fetchData: FetchData = yield getContext('fetchData');
@@ -17,7 +19,7 @@ function* loadProfile(): SagaIterator {
   }
 }
 
-/** Fetches the signed-in member for the account tab; the latest fetch wins. */
+/** Fetches the signed-in member for the account tab; the latest fetch wins, a sign-out drops it. */
 export function* profileSaga(): SagaIterator {
-  yield takeLatest(fetchProfile.type, loadProfile);
+  yield takeLatestForMember(fetchProfile.type, loadProfile);
 }

@@ -1,10 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, getContext, put, takeLatest } from 'redux-saga/effects';
+import { call, getContext, put } from 'redux-saga/effects';
 
 import type { FetchData } from '@/api/fetchData';
 import { usersGetInfo, type UsersGetInfoResult } from '@/api/queries/usersGetInfo';
 import { toFetchFailure } from '@/state/slices/fetchState';
 import { fetchData as fetchMember, setError, setUpdateData } from '@/state/slices/updateProfileSlice';
+
+import { takeLatestForMember } from './takeLatestForMember';
 
 function* loadMember(): SagaIterator {
   const fetchData: FetchData = yield getContext('fetchData');
@@ -16,7 +18,7 @@ function* loadMember(): SagaIterator {
   }
 }
 
-/** Fetches the member record under the profile editor's edits; the latest fetch wins. */
+/** Fetches the member record under the profile editor's edits; the latest fetch wins, a sign-out drops it. */
 export function* updateProfileSaga(): SagaIterator {
-  yield takeLatest(fetchMember.type, loadMember);
+  yield takeLatestForMember(fetchMember.type, loadMember);
 }

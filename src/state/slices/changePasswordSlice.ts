@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './user';
+
 /** The password change form; held in memory only. */
 export interface PasswordChange {
   oldPassword?: string;
@@ -23,6 +25,9 @@ export const changePasswordSlice = createSlice({
     clearData(state) {
       state.updateUser = {};
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

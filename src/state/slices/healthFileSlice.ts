@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { DiseasesGetAllResult } from '@/api/queries/diseasesGetAll';
 
 import type { FetchedRecord, FetchError, FetchFailure } from './fetchState';
+import { logout } from './user';
 
 /** A chosen blood group, as the form offers it. */
 export interface BloodGroupOption {
@@ -68,6 +69,14 @@ export const healthFileSlice = createSlice({
         ? state.diseases.filter((entry) => entry !== id)
         : [...state.diseases, id];
     },
+  },
+  // A member's measurements and diseases are not offered to the next member who signs in here;
+  // the disease catalogue is the same for everyone and stays.
+  extraReducers: (builder) => {
+    builder.addCase(logout, (state) => {
+      state.healthFile = initialState.healthFile;
+      state.diseases = initialState.diseases;
+    });
   },
 });
 

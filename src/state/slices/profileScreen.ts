@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MemberInfo } from '@/api/queries/usersGetInfo';
 
 import type { FetchError, FetchFailure } from './fetchState';
+import { logout } from './user';
 
 export interface ProfileScreenState {
   /** The member record as last fetched; an empty record until then. */
@@ -33,6 +34,10 @@ export const profileScreenSlice = createSlice({
       state.error = action.payload;
       state.loading = false;
     },
+  },
+  // The next member to sign in on this device never sees this one's record, even for a moment.
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

@@ -10,6 +10,7 @@ import { loginScreenSlice, setLoginSteps } from './loginScreenSlice';
 import { personalSlice, setSignUpSteps } from './personalSlice';
 import { profileScreenSlice, setData as setProfile } from './profileScreen';
 import { setUpdateData, updateProfileSlice } from './updateProfileSlice';
+import { logout, setUserData } from './user';
 import { setRigsterData, welcomeScreenSlice } from './welcomeScreenSlice';
 import { setZeltoFarmaData, zeltoFarmaSlice } from './zeltoFarmaSlice';
 
@@ -180,5 +181,53 @@ describe('screen slices', () => {
     store.dispatch(setCheckList('d1'));
     store.dispatch(setCheckList('d1'));
     expect(store.getState().healthFileSlice.diseases).toStrictEqual(['d2', 'd1']);
+  });
+});
+
+describe('a sign-out', () => {
+  /** A store in which member A has been seen, has typed and has picked things on every form. */
+  function storeAfterMemberA() {
+    const { store } = createTestEnvironment();
+    store.dispatch(setUserData({ _id: 'a', firstname: 'Mona' }));
+    store.dispatch(setProfile({ _id: 'a', firstname: 'Mona', phoneNumber: '+201000000002' }));
+    store.dispatch(
+      setUpdateData({
+        _id: 'a',
+        email: 'mona@example.com',
+        birthday: '1990-05-01T00:00:00.000Z',
+        avatar: { path: 'file:///mona.jpg', mime: 'image/jpeg' },
+      }),
+    );
+    store.dispatch(setPasswordData({ oldPassword: 'mona-old', newPassword: 'mona-new' }));
+    store.dispatch(setDiseases({ diseasesAll: [] }));
+    store.dispatch(setHealthFile({ height: '160', weight: '60', blood: { id: 2, title: 'A+' } }));
+    store.dispatch(setCheckList('diabetes'));
+    store.dispatch(setZeltoFarmaData({ nameMedicine: 'Insulin' }));
+    store.dispatch(setLoginSteps({ phoneNumber: '01000000002', password: '' }));
+    store.dispatch(setHomeData({ advertisements: [ad] }));
+    return store;
+  }
+
+  it("leaves nothing of the member's own for the next one to sign in on the device", () => {
+    const store = storeAfterMemberA();
+    store.dispatch(logout());
+    const state = store.getState();
+    expect(state.user.user).toBeNull();
+    // The account tab waits for the next member's record instead of showing this one's.
+    expect(state.profileScreen).toStrictEqual({ user: {}, loading: true, error: false });
+    expect(state.updateProfileSlice.updateUser).toStrictEqual({});
+    expect(state.changePasswordSlice.updateUser).toStrictEqual({});
+    expect(state.healthFileSlice.healthFile).toStrictEqual({ height: '', weight: '', blood: '', gender: '' });
+    expect(state.healthFileSlice.diseases).toStrictEqual([]);
+    expect(state.zeltoFarmaSlice.zeltoFarmaData).toStrictEqual({ nameMedicine: '' });
+  });
+
+  it('keeps what is not the member\'s own: catalogues, home and the number on the login form', () => {
+    const store = storeAfterMemberA();
+    store.dispatch(logout());
+    const state = store.getState();
+    expect(state.healthFileSlice.data).toStrictEqual({ diseasesAll: [] });
+    expect(state.homeScreenSlice.data).toStrictEqual({ advertisements: [ad] });
+    expect(state.loginScreenSlice.loginData.phoneNumber).toBe('01000000002');
   });
 });

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { MemberInfo } from '@/api/queries/usersGetInfo';
 
 import type { FetchError, FetchFailure } from './fetchState';
+import { logout } from './user';
 
 /** A picture chosen on the phone, waiting to be uploaded as the avatar. */
 export interface PickedImage {
@@ -47,6 +48,11 @@ export const updateProfileSlice = createSlice({
       state.error = action.payload;
       state.loading = false;
     },
+  },
+  // Edits (a typed e-mail, a picked picture) belong to the member who made them: the next member
+  // to sign in on this device must not see them, nor save them as their own.
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { logout } from './user';
+
 /** The medicine request form. */
 export interface ZeltoFarmaData {
   nameMedicine: string;
@@ -18,6 +20,9 @@ export const zeltoFarmaSlice = createSlice({
     setZeltoFarmaData(state, action: PayloadAction<Partial<ZeltoFarmaData>>) {
       state.zeltoFarmaData = { ...state.zeltoFarmaData, ...action.payload };
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(logout, () => initialState);
   },
 });
 

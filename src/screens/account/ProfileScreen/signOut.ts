@@ -5,7 +5,8 @@ import { logout } from '@/state/slices/user';
 /**
  * Signs the member out: the store forgets the member first (the account tab switches to its
  * signed-out screen at once), then the token leaves device storage so later requests go out
- * without it. The stored language, the chosen location and the screen data stay.
+ * without it. What was the member's own (their record, their unsaved edits and forms) goes with
+ * them; the stored language, the chosen location and the catalogues stay.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   dispatch(logout());
