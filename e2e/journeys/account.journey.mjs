@@ -1,6 +1,6 @@
 // A member with a subscription: sign-in, the account tab, the QR card, sign-out.
-import { DEMO } from '../lib/accounts.mjs';
-import { launchHome, openAccount, openLogin, signIn, signInHere } from '../lib/flows.mjs';
+import { createMember, DEMO, phoneFor } from '../lib/accounts.mjs';
+import { launchHome, openAccount, openLogin, signIn, signInHere, signOut } from '../lib/flows.mjs';
 import { opened, recordOpenedLinks } from '../lib/links.mjs';
 
 export const journeys = [
@@ -71,6 +71,33 @@ export const journeys = [
       await app.see('الموقع الحالي', 30_000);
       await openAccount(app);
       await app.see(DEMO.mona.name);
+    },
+  },
+  {
+    name: "sign-out: the next member to sign in on the device finds nothing of the last one's unsent health file (ar)",
+    async run({ app, apiOrigin }) {
+      const first = await createMember(apiOrigin, { phone: phoneFor(701), password: 'pass-701', firstname: 'هالة', lastname: 'سمير' });
+      const next = await createMember(apiOrigin, { phone: phoneFor(702), password: 'pass-702', firstname: 'كريم', lastname: 'نبيل' });
+      await signIn(app, first.phone, first.password);
+      await openAccount(app);
+      await app.tap('الملف الصحي');
+      await app.tap('متابعة');
+      await app.type('كم طولك؟', '158');
+      await app.type('كم وزنك؟', '52');
+      // She leaves without sending it, and signs out.
+      await app.back();
+      await app.tap('لاحقا');
+      await signOut(app);
+
+      await app.tap('تسجيل الدخول');
+      await signInHere(app, next.phone, next.password);
+      await openAccount(app);
+      await app.see('كريم نبيل');
+      await app.tap('الملف الصحي');
+      await app.tap('متابعة');
+      await app.see('فصيلة دمك');
+      const typed = [await app.valueOf('كم طولك؟'), await app.valueOf('كم وزنك؟')];
+      if (typed.some(Boolean)) throw new Error(`The next member's health file opens with ${typed.join(' / ')} filled in`);
     },
   },
 ];
