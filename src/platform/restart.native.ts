@@ -1,3 +1,4 @@
+import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
@@ -10,6 +11,8 @@ export async function restartApp(): Promise<void> {
   try {
     await Updates.reloadAsync();
   } catch {
-    DevSettings.reload();
+    // A build whose update service is switched off refuses to reload through it; the runtime's own
+    // reload still starts the same bundle afresh (the development reload would do nothing here).
+    await reloadAppAsync('language change');
   }
 }
