@@ -100,4 +100,26 @@ export const journeys = [
       if (typed.some(Boolean)) throw new Error(`The next member's health file opens with ${typed.join(' / ')} filled in`);
     },
   },
+  {
+    name: 'account: a session refused on the family list ends on the signed-out account tab, with no screen of the member behind it (ar)',
+    async run({ app, page, webUrl }) {
+      await signIn(app, DEMO.mona.phone, DEMO.password);
+      await openAccount(app);
+      await app.tap('العائلة');
+      await app.testId('add-family-member').waitFor({ timeout: 20_000 });
+      await app.back();
+      // The session ends on the server while the member is in the app; the family list is refused.
+      await page.evaluate(() => window.localStorage.setItem('userToken', 'a-token-the-server-does-not-know'));
+      await app.tap('العائلة');
+      await app.see('Please sign in first.');
+      await app.seeAll(['يلزم تسجيل الدخول', 'مستخدم جديد']);
+      await app.testId('add-family-member').waitFor({ state: 'hidden' });
+      // Back from the tabs leaves the app, as from any first screen: nothing of the member's is behind.
+      await page.goBack({ waitUntil: 'commit' });
+      if (new URL(page.url()).origin === new URL(webUrl).origin) {
+        const left = await page.evaluate(() => document.body.innerText.replace(/\s+/g, ' ').slice(0, 120));
+        throw new Error(`Back from the signed-out tabs stayed in the app, on: ${left}`);
+      }
+    },
+  },
 ];

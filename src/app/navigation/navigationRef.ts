@@ -18,3 +18,14 @@ export function navigate<R extends RouteName>(...args: NavigateArgs<R>): void {
   const go = navigationRef.navigate as (screen: R, params?: RootStackParamList[R]) => void;
   go(args[0], args[1]);
 }
+
+/**
+ * Like `navigate`, but when `screen` is already in the stack it goes back to it, dropping every
+ * screen above; only when it is not there is it opened. (A plain `navigate` would stack a second
+ * copy on top of the screens in front.)
+ */
+export function returnTo<R extends RouteName>(...args: NavigateArgs<R>): void {
+  if (!navigationRef.isReady()) return;
+  const go = navigationRef.navigate as (screen: R, params: RootStackParamList[R] | undefined, options: { pop: boolean }) => void;
+  go(args[0], args[1], { pop: true });
+}

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { returnTo } from '@/app/navigation/navigationRef';
 
 export interface MemberPackage {
   _id: string;
@@ -48,8 +48,9 @@ export const userSlice = createSlice({
     },
     logout(state) {
       state.user = null;
-      // Issued inside the change rule, before the route table drops the signed-in routes.
-      navigate('main');
+      // Issued inside the change rule, before the route table drops the signed-in routes: back to
+      // the tabs, leaving no screen of the member's on the stack, wherever the sign-out began.
+      returnTo('main');
     },
   },
 });
