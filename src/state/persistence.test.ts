@@ -61,6 +61,7 @@ describe('persisted state', () => {
     ['text that is not JSON', '{"config": "{broken'],
     ['slices of the wrong shape', JSON.stringify({ config: JSON.stringify('x'), user: JSON.stringify({ user: 42 }), _persist: '{}' })],
     ['a location without coordinates', JSON.stringify({ config: JSON.stringify({ location: { type: 'COORDINATES' } }) })],
+    ['a user slice without its member field', JSON.stringify({ user: JSON.stringify({}), _persist: '{}' })],
   ])('starts fresh from %s', async (_case, raw) => {
     await AsyncStorage.setItem('root', raw);
     const { store } = await started(createTestEnvironment());

@@ -48,7 +48,9 @@ function isValidConfig(value: unknown): value is ConfigState {
 
 function isValidUser(value: unknown): value is UserState {
   if (!isRecord(value)) return false;
-  return value.user === null || value.user === undefined || (isRecord(value.user) && typeof value.user._id === 'string');
+  // The app always writes the field (null when signed out); a slice without it would restore as
+  // "signed in" with no member.
+  return value.user === null || (isRecord(value.user) && typeof value.user._id === 'string');
 }
 
 /**
