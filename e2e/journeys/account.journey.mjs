@@ -122,4 +122,19 @@ export const journeys = [
       }
     },
   },
+  {
+    name: 'account: a member whose stored token is gone starts signed out, not signed in with every request refused (ar)',
+    async run({ app, page }) {
+      await signIn(app, DEMO.mona.phone, DEMO.password);
+      await openAccount(app);
+      await app.see(DEMO.mona.name);
+      // The member record is still stored, the token beside it is not (a restored backup, say).
+      await page.evaluate(() => window.localStorage.removeItem('userToken'));
+      await page.reload();
+      await app.see('الموقع الحالي', 30_000);
+      await app.tap('حسابي');
+      await app.seeAll(['يلزم تسجيل الدخول', 'مستخدم جديد']);
+      await app.text(DEMO.mona.name).waitFor({ state: 'hidden' });
+    },
+  },
 ];

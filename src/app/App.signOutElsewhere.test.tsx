@@ -10,6 +10,7 @@ describe('a sign-out that begins on a screen above the tabs', () => {
   it('ends on the tabs alone, with nothing left to go back to', async () => {
     const navigationRef = await coldStart({
       root: storedRootWithMember({ _id: 'm1', firstname: 'منى', lastname: 'حسن', subscriptions: null }),
+      token: 'stored-token',
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { store } = require('@/state/store') as { store: typeof Store };

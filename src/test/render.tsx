@@ -12,6 +12,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RootStackParamList, RouteName, ScreenProps } from '@/app/navigation/types';
 import { GraphQLClientProvider } from '@/app/providers/GraphQLClientProvider';
 import { StoreProvider } from '@/app/providers/StoreProvider';
+import { getItem, setItem, StorageKeys } from '@/platform/deviceStorage';
 import { createAppStore, type RootState } from '@/state/createAppStore';
 
 import { createTestLink, type TestHandler } from './testLink';
@@ -46,9 +47,19 @@ function Providers({ env, children }: { env: Environment; children: ReactElement
   );
 }
 
+/**
+ * A member preloaded into the store comes with an access token in device storage, as after a
+ * real sign-in (the app signs out a restored member without one). A token the test stored stays.
+ */
+async function storeTokenOfPreloadedMember(preloadedState: ProviderOptions['preloadedState']) {
+  if (!preloadedState?.user?.user) return;
+  if (!(await getItem(StorageKeys.userToken))) await setItem(StorageKeys.userToken, 'test-member-token');
+}
+
 /** Renders any element inside the real store, a GraphQL client and safe area (no navigation). */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
   const { handler, link, client, preloadedState, ...renderOptions } = options;
+  await storeTokenOfPreloadedMember(preloadedState);
   const env = createTestEnvironment({ handler, link, client, preloadedState });
   const result = await render(<Providers env={env}>{ui}</Providers>, renderOptions);
   return { ...env, ...result };
@@ -77,6 +88,7 @@ export interface ScreenOptions<R extends RouteName> extends ProviderOptions {
  * `const { store, operations } = await renderScreen('Login', LoginScreen, { handler })`.
  */
 export async function renderScreen<R extends RouteName>(name: R, component: ComponentType<ScreenProps<R>>, options: ScreenOptions<R> = {}) {
+  await storeTokenOfPreloadedMember(options.preloadedState);
   const env = createTestEnvironment(options);
   const { screens = {}, landings = [], params } = options;
   const registered = new Set<RouteName>([name, ...(Object.keys(screens) as RouteName[])]);

@@ -2,14 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { setItem, StorageKeys } from '@/platform/deviceStorage';
+
 import type { navigationRef as NavigationRef } from '../navigation/navigationRef';
 
 /**
  * Starts the app as a cold launch does. Call once per test file: the store, the client and the
  * navigation reference are created when the app's modules are first loaded.
  */
-export async function coldStart(stored: { root?: string } = {}) {
+export async function coldStart(stored: { root?: string; token?: string } = {}) {
   if (stored.root) await AsyncStorage.setItem('root', stored.root);
+  if (stored.token) await setItem(StorageKeys.userToken, stored.token);
   // No backend in unit tests: every request fails at once, as when offline.
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
   // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,13 +4,10 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { SplashScreen } from '@/app/SplashScreen';
+import { signOutMemberWithoutToken } from '@/app/session/signOutMemberWithoutToken';
 import { languageReady } from '@/i18n';
 import type { AppStore } from '@/state/createAppStore';
 import { persistor as appPersistor, store as appStore } from '@/state/store';
-
-const waitForLanguage = async () => {
-  await languageReady;
-};
 
 interface Props {
   children: ReactNode;
@@ -19,13 +16,17 @@ interface Props {
 }
 
 /**
- * Hands the store to the tree and shows the splash until the persisted state is restored
- * (and the stored language has been read, so the first screen already speaks it).
+ * Hands the store to the tree and shows the splash until the persisted state is restored, the
+ * stored language has been read (so the first screen already speaks it) and a restored member
+ * has been checked for their access token.
  */
 export function StoreProvider({ children, store = appStore, persistor = appPersistor }: Props) {
+  const beforeLift = async () => {
+    await Promise.all([languageReady, signOutMemberWithoutToken(store)]);
+  };
   return (
     <Provider store={store}>
-      <PersistGate loading={<SplashScreen />} persistor={persistor} onBeforeLift={waitForLanguage}>
+      <PersistGate loading={<SplashScreen />} persistor={persistor} onBeforeLift={beforeLift}>
         {children}
       </PersistGate>
     </Provider>
