@@ -9,7 +9,7 @@ module.exports = defineConfig([
   },
   {
     // CommonJS helpers of the build tooling run in Node.
-    files: ['**/*.cjs', 'babel.config.js'],
+    files: ['**/*.cjs', 'babel.config.js', 'app.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {
