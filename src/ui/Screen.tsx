@@ -1,7 +1,8 @@
 import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, RefreshControl, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SplashScreen } from '@/app/SplashScreen';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoidance';
 
 import { BackButton } from './BackButton';
 import { ScreenTitle } from './ScreenTitle';
@@ -57,24 +58,30 @@ export function Screen({
     <View style={styles.screen} testID={testID}>
       {top}
       {withScroll ? (
-        <ScrollView
+        <KeyboardAvoidingView
           style={[styles.fill, titleGap]}
-          contentContainerStyle={[{ flexGrow: loading ? 1 : flex }, containerStyle]}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          testID={testID ? `${testID}-scroll` : 'screen-scroll'}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => reload?.()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
+          behavior={keyboardAvoidingBehavior}
+          enabled={keyboardAvoidingBehavior !== undefined}
         >
-          {content}
-        </ScrollView>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[{ flexGrow: loading ? 1 : flex }, containerStyle]}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+            testID={testID ? `${testID}-scroll` : 'screen-scroll'}
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => reload?.()}
+                colors={[colors.primary]}
+                tintColor={colors.primary}
+              />
+            }
+          >
+            {content}
+          </ScrollView>
+        </KeyboardAvoidingView>
       ) : (
         <View style={[styles.fill, titleGap, containerStyle]}>{content}</View>
       )}
