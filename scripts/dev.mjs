@@ -15,7 +15,16 @@ const env = {
   EXPO_PUBLIC_CDN: process.env.EXPO_PUBLIC_CDN ?? `http://127.0.0.1:${apiPort}`,
 };
 
-const backend = spawn('npm', ['--prefix', 'server', 'start'], { env, stdio: 'inherit' });
+// In a process group of its own, so that stopping this script stops npm and the server under it
+// alike (killing npm alone would leave the server running).
+const backend = spawn('npm', ['--prefix', 'server', 'start'], { env, stdio: 'inherit', detached: true });
+const stopBackend = () => {
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
+};
 backend.on('exit', (code) => {
   console.error(`The development backend stopped (${code}).`);
   process.exit(code ?? 1);
@@ -25,7 +34,7 @@ if (!process.env.SKIP_WEB_EXPORT) {
   console.log('Building the web app…');
   const built = spawnSync('npm', ['run', 'export:web'], { env, stdio: 'inherit' });
   if (built.status !== 0) {
-    backend.kill();
+    stopBackend();
     process.exit(built.status ?? 1);
   }
 }
@@ -35,7 +44,7 @@ console.log(`\n  App:     http://127.0.0.1:${webPort}\n  GraphQL: http://127.0.0
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
-    backend.kill();
+    stopBackend();
     process.exit(0);
   });
 }
