@@ -27,6 +27,10 @@ export const journeys = [
       await lastname.waitFor({ timeout: 20_000 });
       await page.waitForFunction(() => document.querySelector('[data-testid="edit-lastname"]')?.value === 'قديم', null, { timeout: 20_000 });
       await lastname.fill('سالم');
+      // A refused save says why, on top of the sheet (a tap reaches only what is drawn on top).
+      await app.type('ادخل الاميل', 'nader@@example');
+      await app.tapLabel('حفظ');
+      await app.tap('This e-mail address is not valid.');
       await app.type('ادخل الاميل', 'nader@example.com');
 
       const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });

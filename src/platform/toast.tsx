@@ -16,7 +16,10 @@ export function showSystemToast(text: string, duration: 'short' | 'long' = 'shor
   ToastMessage.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: duration === 'long' ? 3500 : 2000 });
 }
 
-/** The host that draws toasts; mounted once, last, at the root. */
+/**
+ * The host that draws toasts: mounted last at the root, and again inside a sheet that reports
+ * failures of its own (the host mounted last is the one toasts show in).
+ */
 export function Toast() {
   return <ToastMessage config={toastConfig} />;
 }

@@ -14,7 +14,11 @@ import { birthdayText } from './birthdayText';
 import { EditProfileSheet } from './EditProfileSheet';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/toast', () => ({ showSystemToast: jest.fn(), showToast: jest.fn() }));
+jest.mock('@/platform/toast', () => ({
+  ...jest.requireActual<typeof import('@/platform/toast')>('@/platform/toast'),
+  showSystemToast: jest.fn(),
+  showToast: jest.fn(),
+}));
 jest.mock('@/platform/imagePicker', () => ({ pickSquareImage: jest.fn() }));
 jest.mock('@/api/uploadFile', () => ({ uploadFile: jest.fn() }));
 // The phone's picker stands in as two buttons: pick 1 April 1990, or cancel.

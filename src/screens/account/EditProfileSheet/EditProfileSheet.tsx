@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import { showAlert } from '@/platform/alert';
-import { showSystemToast } from '@/platform/toast';
+import { showSystemToast, Toast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchData, setUpdateData } from '@/state/slices/updateProfileSlice';
 import { Button, CustomText, CustomTouchableOpacity, Icon, Loading } from '@/ui';
@@ -87,6 +87,9 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
           />
         </ScrollView>
       )}
+      {/* The sheet covers the app's own toasts (a modal above the root, where they are drawn); the
+          failures it reports go to this host, on top of the sheet, for as long as it is open. */}
+      <Toast />
     </ActionSheet>
   );
 }
