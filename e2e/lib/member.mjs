@@ -62,8 +62,9 @@ async function tapReachable(page, locator, what, timeout) {
         failure = error;
       }
     }
-    await Promise.all(nodes.filter((node) => node !== target || failure).map((node) => node.dispose().catch(() => {})));
-    if (target && !failure) return target;
+    const tapped = target && !failure ? target : null;
+    await Promise.all(nodes.filter((node) => node !== tapped).map((node) => node.dispose().catch(() => {})));
+    if (tapped) return tapped;
     if (Date.now() > deadline) throw failure ?? new Error(`Nothing to tap: ${what} is not on screen (or is covered)`);
     await page.waitForTimeout(100);
   }
