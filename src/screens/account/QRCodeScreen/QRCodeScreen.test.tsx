@@ -80,4 +80,19 @@ describe('membership cards', () => {
     expect(screen.getByTestId('card-person-icon')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-avatar')).toBeNull();
   });
+
+  it.each<[string, FamilyMemberParam, string, string]>([
+    ['a numeric id', { _id: 42, fullname: 'ياسين محمود' } as unknown as FamilyMemberParam, '42', 'ياسين محمود'],
+    [
+      'names and relationship that are not texts',
+      { _id: 'n8', fullname: { ar: 'ياسين', en: 'Yassin' }, relationship: { title: 7 } } as unknown as FamilyMemberParam,
+      'n8',
+      '',
+    ],
+  ])('draws the card of a family record with %s, the code carrying text', async (_case, child, value, name) => {
+    const code = await familyCard(child);
+    expect(code.value).toBe(value);
+    if (name) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.queryByText(/object|undefined|null|^7$/)).toBeNull();
+  });
 });

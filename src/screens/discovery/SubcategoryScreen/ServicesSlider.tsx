@@ -4,18 +4,26 @@ import type { ProviderServiceEntry } from '@/api/queries';
 import { CustomImage, CustomText } from '@/ui';
 import { colors, fonts, metrics } from '@/ui/theme';
 
+import { serviceDiscount } from './discountSummary';
+
 const packagePicture = require('@/assets/package.png');
 
 export const SERVICE_CARD_WIDTH = (metrics.screenWidth - 45) / 2;
 
-/** One service: its discount badge, its picture (the package picture without one) and its title. */
+/**
+ * One service: its discount badge (none when its contract gives no discount), its picture (the
+ * package picture without one) and its title.
+ */
 export function ServicesSlider({ entry }: { entry: ProviderServiceEntry }) {
   const icon = entry.service?.iconUrl;
+  const discount = serviceDiscount(entry);
   return (
     <View testID={`service-${entry._id}`} style={styles.card}>
-      <View style={styles.badge}>
-        <CustomText style={styles.badgeText}>{`خصم ${entry.contract?.discount ?? ''}%`}</CustomText>
-      </View>
+      {discount === null ? null : (
+        <View style={styles.badge}>
+          <CustomText style={styles.badgeText}>{`خصم ${discount}%`}</CustomText>
+        </View>
+      )}
       <CustomImage
         testID={icon ? 'service-icon' : 'service-icon-fallback'}
         source={icon ? { uri: icon } : packagePicture}

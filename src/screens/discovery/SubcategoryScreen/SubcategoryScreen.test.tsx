@@ -67,6 +67,14 @@ describe('SubcategoryScreen content', () => {
     expect(screen.getByTestId('provider-phones')).toHaveTextContent('');
   });
 
+  it('shows no badge on a service whose contract gives no discount, and no summary for it alone', async () => {
+    await showProvider(provider({ services: [service('a', null, 'أشعة')] }));
+    await screen.findByText('2 فرع');
+    expect(within(screen.getByTestId('service-a')).getByText('أشعة')).toBeOnTheScreen();
+    expect(screen.queryByText(/%/)).toBeNull();
+    expect(screen.queryByTestId('discount-summary')).toBeNull();
+  });
+
   it.each([
     ['absent', null, false],
     ['false', false, false],

@@ -2,7 +2,7 @@ import type { ProviderServiceEntry } from '@/api/queries';
 
 import { discountSummary, joinPhoneNumbers } from './discountSummary';
 
-const entry = (id: string, discount: number, title: string): ProviderServiceEntry => ({
+const entry = (id: string, discount: number | null, title: string): ProviderServiceEntry => ({
   _id: id,
   service: { _id: `s${id}`, title, slug: null, iconUrl: null, description: null },
   contract: { discount },
@@ -13,6 +13,8 @@ describe('discountSummary', () => {
     ['no services', [], null],
     ['absent services', null, null],
     ['one service', [entry('1', 20, 'أشعة')], '20% خصم على أشعة'],
+    ['one service with a fractional discount', [entry('1', 12.5, 'أشعة')], '12.5% خصم على أشعة'],
+    ['one service without a discount', [entry('1', null, 'أشعة')], null],
     ['three services', [entry('1', 20, 'أشعة'), entry('2', 10, 'تحاليل'), entry('3', 5, 'كشف')], 'اكثر من خصم'],
   ])('%s', (_label, services, expected) => {
     expect(discountSummary(services)).toBe(expected);

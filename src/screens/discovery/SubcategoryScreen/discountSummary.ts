@@ -1,13 +1,22 @@
 import type { ProviderServiceEntry } from '@/api/queries';
 
-/** The line under the banner: nothing, "several discounts", or the one service's discount. */
+/** A service's discount, a percentage; null when its contract gives none. */
+export function serviceDiscount(entry: ProviderServiceEntry): number | null {
+  const discount = entry.contract?.discount;
+  return typeof discount === 'number' && Number.isFinite(discount) ? discount : null;
+}
+
+/**
+ * The line under the banner: nothing, "several discounts", or the one service's discount
+ * (nothing when that service has no discount to tell).
+ */
 export function discountSummary(services: ProviderServiceEntry[] | null | undefined): string | null {
   const list = services ?? [];
   if (list.length === 0) return null;
   if (list.length > 1) return 'اكثر من خصم';
-  const [only] = list;
-  const discount = only.contract?.discount ?? '';
-  return `${discount}% خصم على ${only.service?.title ?? ''}`;
+  const discount = serviceDiscount(list[0]);
+  if (discount === null) return null;
+  return `${discount}% خصم على ${list[0].service?.title ?? ''}`;
 }
 
 /** Phone numbers in their order, joined by " - "; empty entries are left out. */

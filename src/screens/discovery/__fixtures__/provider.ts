@@ -2,7 +2,7 @@ import type { BranchDetails, BranchProvider, ProviderBranch, ProviderServiceEntr
 
 import type { BranchSheetEntry } from '../ActionSheetPicker/filterBranches';
 
-export const service = (id: string, discount: number, title: string | null, iconUrl: string | null = `https://cdn.test/${id}.png`): ProviderServiceEntry => ({
+export const service = (id: string, discount: number | null, title: string | null, iconUrl: string | null = `https://cdn.test/${id}.png`): ProviderServiceEntry => ({
   _id: id,
   service: { _id: `s-${id}`, title, slug: null, iconUrl, description: null },
   contract: { discount },

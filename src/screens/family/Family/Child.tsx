@@ -1,3 +1,4 @@
+import { idOf, textOf } from '@/api/jsonValues';
 import type { FamilyMember, FamilyRelationship } from '@/api/queries/familyProfile';
 
 import { ltr } from '../ltr';
@@ -15,10 +16,10 @@ interface ChildProps {
 export function Child({ child, relationship, onQR }: ChildProps) {
   return (
     <MemberCardFrame
-      testID={`child-${child._id ?? ''}`}
+      testID={`child-${idOf(child._id)}`}
       picture={<PersonPicture uri={child.avatarUrl} />}
       name={fullName(child)}
-      details={[ltr(child.phoneNumber), relationshipTitle(relationship)]}
+      details={[ltr(textOf(child.phoneNumber)), relationshipTitle(relationship)]}
       onQR={onQR}
     />
   );

@@ -71,6 +71,18 @@ describe('Family', () => {
     expect(cards()).toEqual([]);
   });
 
+  it('draws members whose fields are not texts with those parts left empty', async () => {
+    await renderFamily(() => ({
+      childrens: [{ _id: 'f2', child: { _id: 5, firstname: 'سارة', lastname: { ar: 'حسن' }, phoneNumber: 201 }, relationship: { title: null } }],
+      unSignedChildrens: [{ _id: 'n9', fullname: { ar: 'يوسف', en: 'Youssef' }, relationship: { _id: 'r1', title: 'ابن' } }],
+    }));
+    expect(await screen.findByText('سارة ')).toBeOnTheScreen();
+    expect(cards()).toEqual(['child-5', 'unsigned-n9']);
+    expect(within(screen.getByTestId('unsigned-n9')).getByText('ابن')).toBeOnTheScreen();
+    expect(screen.queryByText(/object|undefined|null/)).toBeNull();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+  });
+
   it('replaces the lists with the new answer on pull-to-refresh', async () => {
     let answer: TestAnswer = { childrens: [], unSignedChildrens: [] };
     const { operations } = await renderFamily(() => answer);

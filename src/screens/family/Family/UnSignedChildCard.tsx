@@ -1,3 +1,4 @@
+import { idOf, textOf } from '@/api/jsonValues';
 import type { UnsignedFamilyItem } from '@/api/queries/familyProfile';
 
 import { relationshipTitle } from './familyMembers';
@@ -8,9 +9,9 @@ import { PersonPicture } from './PersonPicture';
 export function UnSignedChildCard({ child, onQR }: { child: UnsignedFamilyItem; onQR: () => void }) {
   return (
     <MemberCardFrame
-      testID={`unsigned-${child._id ?? ''}`}
+      testID={`unsigned-${idOf(child._id)}`}
       picture={<PersonPicture />}
-      name={child.fullname ?? ''}
+      name={textOf(child.fullname)}
       details={[relationshipTitle(child.relationship)]}
       onQR={onQR}
     />

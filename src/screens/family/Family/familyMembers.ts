@@ -1,3 +1,4 @@
+import { textOf } from '@/api/jsonValues';
 import type { FamilyMemberParam } from '@/app/navigation/types';
 import type {
   FamilyMember,
@@ -38,7 +39,7 @@ export function memberOf(item: SignedFamilyItem): Partial<FamilyMember> {
 }
 
 export function relationshipTitle(relationship: FamilyRelationship | null | undefined): string {
-  return isRecord(relationship) && typeof relationship.title === 'string' ? relationship.title : '';
+  return isRecord(relationship) ? textOf(relationship.title) : '';
 }
 
 /** What the QR card of a signed family member is opened with: the account, with the relationship. */
@@ -52,6 +53,6 @@ export function unsignedQrParam(item: UnsignedFamilyItem): FamilyMemberParam {
 }
 
 /** Display name of a member record: first name, one space, last name; missing parts are empty. */
-export function fullName(member: { firstname?: string | null; lastname?: string | null }): string {
-  return `${member.firstname ?? ''} ${member.lastname ?? ''}`;
+export function fullName(member: { firstname?: unknown; lastname?: unknown }): string {
+  return `${textOf(member.firstname)} ${textOf(member.lastname)}`;
 }
