@@ -6,9 +6,9 @@ import { useAppDispatch } from '@/state/hooks';
 import { setUpdateData } from '@/state/slices/updateProfileSlice';
 import { CustomImage, CustomText, CustomTouchableOpacity, Icon } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
+import { ltrRun } from '@/i18n/ltrRun';
 
 import { accountIcons } from '../icons';
-import { ltrRun } from '../textRuns';
 
 interface Props {
   /** The picture to show: the one just picked, else the stored avatar. */

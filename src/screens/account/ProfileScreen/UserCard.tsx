@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { MemberInfo } from '@/api/queries';
 import { CustomImage, CustomText, CustomTouchableOpacity, Icon } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
+import { ltrRun } from '@/i18n/ltrRun';
 
 import { accountIcons } from '../icons';
-import { fullName, ltrRun } from '../textRuns';
+import { fullName } from '../textRuns';
 
 interface Props {
   user: Partial<MemberInfo>;

@@ -1,8 +1,9 @@
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppSelector } from '@/state/hooks';
+import { ltrRun } from '@/i18n/ltrRun';
 
 import { MembershipCard } from '../MembershipCard/MembershipCard';
-import { fullName, ltrRun } from '../textRuns';
+import { fullName } from '../textRuns';
 
 /** The signed-in member's own membership card, from the record stored at sign-in. */
 export function QRCodeScreen(_props: ScreenProps<'QRCode'>) {

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomText, CustomTouchableOpacity, Icon } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
+import { ltrRun } from '@/i18n/ltrRun';
 
-import { ltr } from '../ltr';
 import { joinPhoneNumbers } from '../SubcategoryScreen/discountSummary';
 import { arabicAddress, type BranchSheetEntry } from './filterBranches';
 
@@ -28,7 +28,7 @@ export function SelectItem({ branch, logoUrl }: SelectItemProps) {
       <CustomText style={styles.address}>{arabicAddress(branch)}</CustomText>
       <View style={styles.phones}>
         <Icon source={callPicture} size="minism" />
-        <CustomText style={styles.address}>{ltr(joinPhoneNumbers(branch.phoneNumbers))}</CustomText>
+        <CustomText style={styles.address}>{ltrRun(joinPhoneNumbers(branch.phoneNumbers))}</CustomText>
       </View>
     </CustomTouchableOpacity>
   );

@@ -4,8 +4,8 @@ import { showSheet } from '@/app/sheets/sheetHost';
 import type { BranchProvider } from '@/api/queries';
 import { Button, CustomImage, CustomText, CustomTouchableOpacity, Icon } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
+import { ltrRun } from '@/i18n/ltrRun';
 
-import { ltr } from '../ltr';
 import { joinPhoneNumbers } from './discountSummary';
 
 const callPicture = require('@/assets/icons/callicon.png');
@@ -23,7 +23,7 @@ export function ProviderInfo({ provider }: { provider: BranchProvider }) {
         <View style={styles.line}>
           <Icon source={callPicture} size="minism" />
           <CustomText testID="provider-phones" style={styles.secondary}>
-            {ltr(joinPhoneNumbers(provider.phoneNumbers))}
+            {ltrRun(joinPhoneNumbers(provider.phoneNumbers))}
           </CustomText>
         </View>
         {provider.category?.order ? (

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { DefinedMember } from '@/api/mutations';
 import { CustomImage, CustomText } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
+import { ltrRun } from '@/i18n/ltrRun';
 
 import { fullName } from '../Family/familyMembers';
-import { ltr } from '../ltr';
 
 const AVATAR = 96;
 
@@ -22,7 +22,7 @@ export function ChildDefineCard({ user }: { user: Partial<DefinedMember> }) {
         )}
       </View>
       <CustomText style={styles.name}>{fullName(user)}</CustomText>
-      <CustomText style={styles.phone}>{ltr(user.phoneNumber)}</CustomText>
+      <CustomText style={styles.phone}>{ltrRun(user.phoneNumber)}</CustomText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { idOf, textOf } from '@/api/jsonValues';
 import type { FamilyMember, FamilyRelationship } from '@/api/queries/familyProfile';
+import { ltrRun } from '@/i18n/ltrRun';
 
-import { ltr } from '../ltr';
 import { fullName, relationshipTitle } from './familyMembers';
 import { MemberCardFrame } from './MemberCardFrame';
 import { PersonPicture } from './PersonPicture';
@@ -19,7 +19,7 @@ export function Child({ child, relationship, onQR }: ChildProps) {
       testID={`child-${idOf(child._id)}`}
       picture={<PersonPicture uri={child.avatarUrl} />}
       name={fullName(child)}
-      details={[ltr(textOf(child.phoneNumber)), relationshipTitle(relationship)]}
+      details={[ltrRun(textOf(child.phoneNumber)), relationshipTitle(relationship)]}
       onQR={onQR}
     />
   );
