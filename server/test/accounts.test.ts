@@ -67,6 +67,24 @@ describe('accounts', () => {
       const ok = await t.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
       assert.equal(ok.errors, undefined);
     });
+
+    it('holds wrong passwords sent at the same time to the same limit as in a row', async () => {
+      const attempts: [string, (phone: string, token: string, i: number) => Promise<unknown>, string][] = [
+        ['login', (phone, _, i) => t.gql(doc('login'), { phoneNumber: phone, password: `wrong-${i}` }), 'BAD_CREDENTIALS'],
+        ['changePassword', (_, token, i) => t.gql(doc('changePassword'), { oldPassword: `wrong-${i}`, newPassword: 'second-pass-2' }, { token }), 'OLD_PASSWORD_WRONG'],
+      ];
+      for (const [name, send, wrong] of attempts) {
+        const phone = freshPhone();
+        const inst = await t.gql(doc('createAccount'), { firstname: 'منسق', password: 'first-pass-1', phoneNumber: phone, organization: { title: 'مصنع' } });
+        assert.equal(inst.errors, undefined);
+        const token = await t.signIn(phone, 'first-pass-1');
+        const codes = (await Promise.all(Array.from({ length: 40 }, (_, i) => send(phone, token, i)))).map((r) => errorCode(r as never));
+        assert.equal(codes.filter((c) => c === wrong).length, 5, `${name}: ${codes.join(' ')}`);
+        assert.equal(codes.filter((c) => c === 'LOGIN_LOCKED').length, 35, name);
+        const right = await t.gql(doc('login'), { phoneNumber: phone, password: 'first-pass-1' });
+        assert.equal(errorCode(right), 'LOGIN_LOCKED', `${name}: the lock holds for the right password too`);
+      }
+    });
   });
 
   describe('tokens', () => {
@@ -267,6 +285,48 @@ describe('accounts', () => {
       const badDate = await t.gql(doc('createAccount'), { ...base, birthDay: 'yesterday' });
       assert.match(badDate.errors![0].message, /ISO 8601/);
       assert.equal((await t.gql(doc('createAccount'), base)).errors, undefined, 'the verification survived the refused attempts');
+    });
+  });
+
+  describe('password length', () => {
+    // bcrypt reads 72 bytes of UTF-8: longer passwords would sign in with any ending
+    const cases: [string, string, string | undefined][] = [
+      ['72 Latin letters', 'a'.repeat(72), undefined],
+      ['73 Latin letters', 'a'.repeat(73), 'PASSWORD_LONG'],
+      ['36 Arabic letters (72 bytes)', 'ب'.repeat(36), undefined],
+      ['37 Arabic letters (74 bytes)', 'ب'.repeat(37), 'PASSWORD_LONG'],
+      ['18 emoji (72 bytes)', '🙂'.repeat(18), undefined],
+      ['36 Arabic letters and one more', `${'ب'.repeat(36)}X`, 'PASSWORD_LONG'],
+    ];
+
+    it('refuses a new password over 72 bytes at sign-up, reset and change', async () => {
+      for (const [name, password, code] of cases) {
+        const phone = freshPhone();
+        const created = await t.gql(doc('createAccount'), { firstname: 'منسق', password, phoneNumber: phone, organization: { title: 'مصنع' } });
+        assert.equal(errorCode(created), code, `createAccount, ${name}`);
+        const own = code ? 'first-pass-1' : password;
+        if (code) assert.equal((await t.gql(doc('createAccount'), { firstname: 'منسق', password: own, phoneNumber: phone, organization: { title: 'مصنع' } })).errors, undefined);
+        const token = await t.signIn(phone, own);
+
+        const changed = await t.gql(doc('changePassword'), { oldPassword: own, newPassword: password }, { token });
+        assert.equal(errorCode(changed), code, `changePassword, ${name}`);
+
+        await verifyNumber(t, phone);
+        const reset = await t.gql(doc('resetPassword'), { phoneNumber: phone, password });
+        assert.equal(errorCode(reset), code, `resetPassword, ${name}`);
+        // whatever was refused, the member still signs in with the password they hold
+        assert.ok(await t.signIn(phone, own), name);
+      }
+    });
+
+    it('signs in only with the whole password, and an over-long one is just wrong', async () => {
+      const base = 'a'.repeat(71);
+      const phone = freshPhone();
+      assert.equal((await t.gql(doc('createAccount'), { firstname: 'منسق', password: `${base}X`, phoneNumber: phone, organization: { title: 'مصنع' } })).errors, undefined);
+      assert.ok(await t.signIn(phone, `${base}X`));
+      for (const password of [`${base}Y`, `${base}XY`, `${base}X${'z'.repeat(100)}`]) {
+        assert.equal(errorCode(await t.gql(doc('login'), { phoneNumber: phone, password })), 'BAD_CREDENTIALS', password.slice(70));
+      }
     });
   });
 

@@ -2,6 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { startServer, type RunningServer } from '../src/app.ts';
+import type { Settings } from '../src/settings.ts';
 
 /** The app's operation catalogue: one document per file under src/api/queries and src/api/mutations. */
 export const CATALOGUE_DIR = fileURLToPath(new URL('../../src/api', import.meta.url));
@@ -60,7 +61,8 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(options: { devCodes?: boolean } = {}): Promise<TestServer> {
+/** A server on a fresh in-memory database; settings such as `uploadsDir` or `publicUrl` can be given. */
+export async function startTestServer(options: Partial<Omit<Settings, 'now' | 'log' | 'dbPath' | 'bcryptRounds'>> = {}): Promise<TestServer> {
   const clock = {
     now: Date.now(),
     advance(ms: number) {
@@ -69,6 +71,7 @@ export async function startTestServer(options: { devCodes?: boolean } = {}): Pro
   };
   const logs: string[] = [];
   const server = await startServer({
+    ...options,
     port: 0,
     dbPath: ':memory:',
     devCodes: options.devCodes ?? true,

@@ -1,6 +1,9 @@
 // The HTTP side: file store, CORS, development code sink, bad requests, limits, WebSocket route.
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import WebSocket from 'ws';
 import { createClient } from 'graphql-ws';
 import { DEMO, doc, startTestServer, type TestServer } from './helpers.ts';
@@ -61,6 +64,60 @@ describe('http', () => {
       assert.equal(plain.status, 415);
       const broken = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: '--x\r\ngarbage' });
       assert.ok(broken.status >= 400 && broken.status < 500);
+    });
+
+    it('takes a picture of exactly 5 MB and refuses one byte more', async () => {
+      const limit = 5 * 1024 * 1024;
+      const cases: [number, number][] = [[limit, 201], [limit + 1, 413]];
+      for (const [size, status] of cases) {
+        const body = Buffer.concat([PNG_HEAD, Buffer.alloc(size - PNG_HEAD.length, 7)]);
+        const r = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body }]);
+        assert.equal(r.status, status, `${size} bytes`);
+        if (status === 201) assert.equal(Buffer.from(await (await fetch(r.body.data![0])).arrayBuffer()).length, size);
+        else assert.match(r.body.error!, /too large: at most 5 MB/);
+      }
+    });
+
+    it('answers a form cut off inside a file part once, and keeps serving', async () => {
+      const cases: [string, RegExp][] = [
+        ['files', /not a valid multipart form/],
+        ['avatar', /"files"/],
+      ];
+      // such an error left unhandled would end the whole server process
+      const uncaught: unknown[] = [];
+      const watch = (error: unknown) => uncaught.push(error);
+      process.on('uncaughtExceptionMonitor', watch);
+      try {
+        for (const [field, text] of cases) {
+          const body = Buffer.concat([Buffer.from(`--XX\r\nContent-Disposition: form-data; name="${field}"; filename="a.png"\r\n\r\n`), PNG_HEAD.subarray(0, 4)]);
+          const res = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=XX' }, body });
+          assert.equal(res.status, 400, field);
+          assert.match(((await res.json()) as { error: string }).error, text, field);
+        }
+        const after = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }]);
+        assert.equal(after.status, 201);
+      } finally {
+        process.off('uncaughtExceptionMonitor', watch);
+      }
+      assert.deepEqual(uncaught.map(String), []);
+    });
+
+    it('answers a failed write readably, logging only the error code', async () => {
+      const dir = mkdtempSync(join(tmpdir(), 'zelto-test-uploads-'));
+      const gone = await startTestServer({ uploadsDir: dir });
+      try {
+        rmSync(dir, { recursive: true });
+        const r = await upload(gone, [{ field: 'files', name: 'secret.png', type: 'image/png', body: FILES.png }]);
+        assert.equal(r.status, 500);
+        assert.match(r.body.error!, /could not be stored/);
+        const line = gone.logs.find((l) => l.includes('[upload]'));
+        assert.match(line ?? '', /ENOENT/);
+        assert.ok(!line!.includes(dir) && !line!.includes('secret'), line);
+        assert.equal((await fetch(`${gone.url}/health`)).status, 200, 'the server keeps serving');
+      } finally {
+        await gone.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
     });
 
     it('serves stored files read-only and nothing outside the store', async () => {

@@ -3,6 +3,8 @@ import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { DEMO, doc, errorCode, startTestServer, type TestServer } from './helpers.ts';
 import { seedId } from '../src/ids.ts';
+import { birthDate } from '../src/graphql/validate.ts';
+import { UserError } from '../src/errors.ts';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000' + '1f15c4890000000d49444154789c6360000002000154a24f5d0000000049454e44ae426082', 'hex');
 
@@ -55,6 +57,55 @@ describe('members', () => {
       }
     });
 
+    it('takes its own upload addresses when the public address has a path', async () => {
+      const publicUrl = 'https://zelto.example/dev';
+      const proxied = await startTestServer({ publicUrl });
+      try {
+        const token = await proxied.signIn(DEMO.mona);
+        const form = new FormData();
+        form.append('files', new Blob([new Uint8Array(PNG)], { type: 'image/png' }), 'me.png');
+        const address = ((await (await fetch(`${proxied.url}/upload`, { method: 'POST', body: form })).json()) as { data: string[] }).data[0];
+        const name = address.split('/').pop();
+        assert.equal(address, `${publicUrl}/uploads/${name}`);
+        const r = await proxied.gql(doc('updateUserInfo'), { avatar: address }, { token });
+        assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+        assert.equal(r.data!.update.avatarUrl, address);
+        for (const other of [`https://zelto.example/other/uploads/${name}`, `https://zelto.example/dev/dev/uploads/${name}`, `https://zelto.example/devx/uploads/${name}`, `${publicUrl}/uploads/${'0'.repeat(32)}.png`]) {
+          assert.equal(errorCode(await proxied.gql(doc('updateUserInfo'), { avatar: other }, { token })), 'AVATAR_INVALID', other);
+        }
+      } finally {
+        await proxied.close();
+      }
+    });
+
+    it('stores birth dates as sent and refuses days that do not exist', async () => {
+      const slightlyAhead = new Date(t.clock.now + 60_000).toISOString();
+      const cases: [string, string | RegExp][] = [
+        ['1990-02-30T00:00:00.000Z', /not a real date/],
+        ['2023-02-29T00:00:00.000Z', /not a real date/],
+        ['1900-02-29T00:00:00.000Z', /not a real date/],
+        ['1990-04-31', /not a real date/],
+        ['2024-02-29T10:00:00.000Z', '2024-02-29T10:00:00.000Z'],
+        ['2000-02-29T00:00:00.000Z', '2000-02-29T00:00:00.000Z'],
+        ['1990-05-17T00:00:00.000+02:00', '1990-05-16T22:00:00.000Z'],
+        ['1990-05-17', '1990-05-17T00:00:00.000Z'],
+        // today picked on a phone whose clock runs a minute ahead
+        [slightlyAhead, slightlyAhead],
+      ];
+      const stored = () => (t.server.backend.db.prepare('SELECT birth_day FROM users WHERE phone = ?').get(DEMO.mona) as { birth_day: string }).birth_day;
+      for (const [birthDay, expected] of cases) {
+        const before = stored();
+        const r = await t.gql(doc('updateUserInfo'), { birthDay }, { token: mona });
+        if (typeof expected === 'string') {
+          assert.equal(r.errors, undefined, `${birthDay}: ${JSON.stringify(r.errors)}`);
+          assert.equal(stored(), expected, birthDay);
+        } else {
+          assert.match(r.errors![0].message, expected, birthDay);
+          assert.equal(stored(), before, `${birthDay} changes nothing`);
+        }
+      }
+    });
+
     it('validates its input', async () => {
       const cases: [Record<string, unknown>, string][] = [
         [{ email: 'not-an-email' }, 'EMAIL_INVALID'],
@@ -63,6 +114,27 @@ describe('members', () => {
         [{ firstname: 'x'.repeat(100) }, 'TEXT_TOO_LONG'],
       ];
       for (const [vars, code] of cases) assert.equal(errorCode(await t.gql(doc('updateUserInfo'), vars, { token: mona })), code);
+    });
+  });
+
+  describe('birth dates', () => {
+    it('accept today as late as any time zone has it, and nothing later or before 1900', () => {
+      const cases: [string, string, boolean][] = [
+        // server time, birth date, accepted
+        ['2024-06-10T12:00:00.000Z', '2024-06-10T12:05:00.000Z', true],
+        ['2024-06-10T12:00:00.000Z', '2024-06-11T23:59:59.999Z', true], // already June 11th at UTC+14
+        ['2024-06-10T12:00:00.000Z', '2024-06-12T00:00:00.000Z', false],
+        ['2024-06-10T08:00:00.000Z', '2024-06-10T23:59:59.999Z', true],
+        ['2024-06-10T08:00:00.000Z', '2024-06-11T00:00:00.000Z', false],
+        ['2024-12-31T20:00:00.000Z', '2025-01-01T09:00:00.000Z', true],
+        ['2024-06-10T12:00:00.000Z', '1900-01-01T00:00:00.000Z', true],
+        ['2024-06-10T12:00:00.000Z', '1899-12-31T23:59:59.999Z', false],
+      ];
+      for (const [now, date, accepted] of cases) {
+        const check = () => birthDate(new Date(date), Date.parse(now), 'en');
+        if (accepted) assert.equal(check(), date, `${date} at ${now}`);
+        else assert.throws(check, (e: unknown) => e instanceof UserError && e.extensions.code === 'DATE_INVALID', `${date} at ${now}`);
+      }
     });
   });
 

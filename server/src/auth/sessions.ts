@@ -4,17 +4,24 @@ import type { Settings } from '../settings.ts';
 import { UserError, type Lang } from '../errors.ts';
 import { keyedHash, newToken } from './secrets.ts';
 
-export const MAX_PASSWORD = 128;
+/** bcrypt reads only the first 72 UTF-8 bytes of a password: longer ones would match on their start alone. */
+export const MAX_PASSWORD_BYTES = 72;
+
+export function tooLongPassword(password: string): boolean {
+  return Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES;
+}
 
 export function checkNewPassword(password: unknown, lang: Lang): string {
   if (typeof password !== 'string' || password.length === 0) throw new UserError('PASSWORD_REQUIRED', lang);
   if (password.length < 8) throw new UserError('PASSWORD_SHORT', lang);
-  if (password.length > MAX_PASSWORD) throw new UserError('PASSWORD_LONG', lang);
+  if (tooLongPassword(password)) throw new UserError('PASSWORD_LONG', lang);
   return password;
 }
 
 export class Sessions {
   private dummyHash: string;
+  /** Sign-in attempts per number whose password is still being compared. */
+  private checking = new Map<string, number>();
 
   constructor(private repo: Repo, private settings: Settings) {
     // compared against when no account has the number, so both cases take as long
@@ -57,13 +64,40 @@ export class Sessions {
     return user ? { user, tokenHash: hash } : undefined;
   }
 
-  /** Seconds the number still has to wait before the next sign-in attempt, 0 when none. */
+  /**
+   * Seconds the number still has to wait before the next sign-in attempt, 0 when none.
+   * Attempts still being compared count as failures made now, so parallel attempts cannot all pass.
+   */
   waitBeforeLogin(phone: string): number {
+    const now = this.settings.now();
     const f = this.repo.loginFailures(phone);
-    if (!f || f.count < this.settings.loginFreeFailures) return 0;
-    const lockMs = Math.min(30_000 * 2 ** (f.count - this.settings.loginFreeFailures), 15 * 60_000);
-    const left = f.last_at + lockMs - this.settings.now();
+    const checking = this.checking.get(phone) ?? 0;
+    // failures an hour old are forgotten, as by recordFailure
+    const count = (f && now - f.last_at < 3600_000 ? f.count : 0) + checking;
+    if (count < this.settings.loginFreeFailures) return 0;
+    const lockMs = Math.min(30_000 * 2 ** (count - this.settings.loginFreeFailures), 15 * 60_000);
+    const left = (checking > 0 ? now : f!.last_at) + lockMs - now;
     return left > 0 ? Math.ceil(left / 1000) : 0;
+  }
+
+  /**
+   * One password attempt for a number: { wait } (seconds) while it is locked, otherwise whether the
+   * password is the member's. The attempt counts from before the comparison until its failure is
+   * recorded, so attempts made at the same time are held to the same limit as attempts in a row.
+   */
+  async attemptPassword(phone: string, user: UserRow | undefined, password: string): Promise<{ wait: number; ok: boolean }> {
+    const wait = this.waitBeforeLogin(phone);
+    if (wait > 0) return { wait, ok: false };
+    this.checking.set(phone, (this.checking.get(phone) ?? 0) + 1);
+    try {
+      const ok = !tooLongPassword(password) && (await this.verifyPassword(user, password));
+      if (!ok) this.recordFailure(phone);
+      return { wait: 0, ok };
+    } finally {
+      const left = (this.checking.get(phone) ?? 1) - 1;
+      if (left > 0) this.checking.set(phone, left);
+      else this.checking.delete(phone);
+    }
   }
 
   recordFailure(phone: string): void {

@@ -2,7 +2,7 @@ import type { Context } from './context.ts';
 import type { CountryRow, DiseaseRow, InstitutionTypeRow, MedicalProfileRow, UserRow } from '../db/repo.ts';
 import { UserError } from '../errors.ts';
 import { canReceiveCodes, normalisePhone } from '../auth/phone.ts';
-import { MAX_PASSWORD, checkNewPassword } from '../auth/sessions.ts';
+import { checkNewPassword, tooLongPassword } from '../auth/sessions.ts';
 import { isId, newId } from '../ids.ts';
 import { currentSubscription, lookup, publicMember, tr } from './views.ts';
 import { BLOOD_GROUPS, birthDate, email, gender, optionalText, requiredName } from './validate.ts';
@@ -33,14 +33,12 @@ export const memberMutations = {
     const { sessions } = c.services;
     const phone = phoneArg(c, args.phoneNumber, args.country);
     if (typeof args.password !== 'string' || args.password === '') throw new UserError('PASSWORD_REQUIRED', c.lang);
-    if (args.password.length > MAX_PASSWORD) throw new UserError('BAD_CREDENTIALS', c.lang);
-    const wait = sessions.waitBeforeLogin(phone);
-    if (wait > 0) throw new UserError('LOGIN_LOCKED', c.lang, wait);
+    // no password this long can be set, so none can match
+    if (tooLongPassword(args.password)) throw new UserError('BAD_CREDENTIALS', c.lang);
     const user = c.repo.userByPhone(phone);
-    if (!(await sessions.verifyPassword(user, args.password)) || !user) {
-      sessions.recordFailure(phone);
-      throw new UserError('BAD_CREDENTIALS', c.lang);
-    }
+    const { wait, ok: matches } = await sessions.attemptPassword(phone, user, args.password);
+    if (wait > 0) throw new UserError('LOGIN_LOCKED', c.lang, wait);
+    if (!matches || !user) throw new UserError('BAD_CREDENTIALS', c.lang);
     sessions.clearFailures(phone);
     return { ...user, token: sessions.issue(user.id) };
   },
@@ -159,13 +157,10 @@ export const memberMutations = {
   async changePassword(_: unknown, args: Args, c: Context) {
     const user = c.requireUser();
     const { sessions, settings } = c.services;
-    const wait = sessions.waitBeforeLogin(user.phone);
-    if (wait > 0) throw new UserError('LOGIN_LOCKED', c.lang, wait);
     const old = typeof args.oldPassword === 'string' ? args.oldPassword : '';
-    if (old.length > MAX_PASSWORD || !(await sessions.verifyPassword(user, old))) {
-      sessions.recordFailure(user.phone);
-      throw new UserError('OLD_PASSWORD_WRONG', c.lang);
-    }
+    const { wait, ok: matches } = await sessions.attemptPassword(user.phone, user, old);
+    if (wait > 0) throw new UserError('LOGIN_LOCKED', c.lang, wait);
+    if (!matches) throw new UserError('OLD_PASSWORD_WRONG', c.lang);
     const password = checkNewPassword(args.newPassword, c.lang);
     const hash = await sessions.hashPassword(password);
     c.repo.setPassword(user.id, hash, new Date(settings.now()).toISOString());

@@ -15,7 +15,12 @@ function toDate(value: unknown): Date {
     throw new GraphQLError('DateTime must be an ISO 8601 date-time text, e.g. "1990-05-17T00:00:00.000Z".');
   }
   const d = new Date(value);
-  if (Number.isNaN(d.getTime())) throw new GraphQLError('DateTime is not a real date.');
+  // Date rolls impossible days over (February 30th becomes March 2nd): the day must read back as written
+  const [year, month, day] = value.slice(0, 10).split('-').map(Number);
+  const written = new Date(0);
+  written.setUTCFullYear(year, month - 1, day);
+  const real = written.getUTCFullYear() === year && written.getUTCMonth() === month - 1 && written.getUTCDate() === day;
+  if (Number.isNaN(d.getTime()) || !real) throw new GraphQLError('DateTime is not a real date.');
   return d;
 }
 

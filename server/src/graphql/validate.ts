@@ -15,10 +15,18 @@ export function requiredName(value: unknown, lang: Lang, max = 60): string {
   return t;
 }
 
-/** A birth date: a real date between 1900 and today. */
+/** The latest UTC offset in use: somewhere on earth it is already this much later. */
+const LATEST_OFFSET_MS = 14 * 3600_000;
+
+/**
+ * A birth date: a real date between 1900 and today. Today is taken by the day, as late as any time
+ * zone has it, so a phone whose clock runs a little ahead can still pick today.
+ */
 export function birthDate(value: unknown, now: number, lang: Lang): string | undefined {
   if (value === null || value === undefined) return undefined;
-  if (!(value instanceof Date) || value.getTime() > now || value.getUTCFullYear() < 1900) throw new UserError('DATE_INVALID', lang);
+  const ahead = new Date(now + LATEST_OFFSET_MS);
+  const tomorrow = Date.UTC(ahead.getUTCFullYear(), ahead.getUTCMonth(), ahead.getUTCDate() + 1);
+  if (!(value instanceof Date) || value.getTime() >= tomorrow || value.getUTCFullYear() < 1900) throw new UserError('DATE_INVALID', lang);
   return value.toISOString();
 }
 

@@ -19,9 +19,21 @@ export function sniffImage(head: Buffer): keyof typeof TYPES | null {
   return null;
 }
 
+const INVALID_FORM = 'The upload is not a valid multipart form.';
+
 export class UploadStore {
+  /** The path of the public address, e.g. "/dev" for "https://host/dev"; empty when it has none. */
+  private readonly prefix: string;
+
   constructor(private settings: Settings) {
     mkdirSync(settings.uploadsDir, { recursive: true });
+    let prefix = '';
+    try {
+      prefix = new URL(settings.publicUrl).pathname.replace(/\/+$/, '');
+    } catch {
+      // not an absolute address: the pictures are addressed from the root
+    }
+    this.prefix = prefix;
   }
 
   save(content: Buffer, kind: string): string {
@@ -38,6 +50,8 @@ export class UploadStore {
     } catch {
       return null;
     }
+    // the addresses handed out carry the public address's path ("/dev/uploads/..." behind a proxy)
+    if (this.prefix && path.startsWith(`${this.prefix}/uploads/`)) path = path.slice(this.prefix.length);
     const m = /^\/uploads\/([^/]+)$/.exec(path);
     if (!m || !NAME.test(m[1]) || !existsSync(join(this.settings.uploadsDir, m[1]))) return null;
     return `/uploads/${m[1]}`;
@@ -74,9 +88,10 @@ export class UploadStore {
     }
     let bb: busboy.Busboy;
     try {
-      bb = busboy({ headers: req.headers, limits: { files: 1, fileSize: max, fields: 10, fieldSize: 1024, parts: 12 } });
+      // one byte over the limit, so that a file of exactly the limit is not cut off
+      bb = busboy({ headers: req.headers, limits: { files: 1, fileSize: max + 1, fields: 10, fieldSize: 1024, parts: 12 } });
     } catch {
-      sendJson(res, 400, { error: 'The upload is not a valid multipart form.' });
+      sendJson(res, 400, { error: INVALID_FORM });
       return;
     }
     let failure: [number, string] | null = null;
@@ -84,7 +99,14 @@ export class UploadStore {
     const fail = (status: number, text: string) => {
       failure ??= [status, text];
     };
+    const tooLarge = `The file is too large: at most ${Math.floor(max / 1024 / 1024)} MB.`;
     bb.on('file', (field, stream) => {
+      // a form cut off inside a file part fails the part's stream too; the form's own error answers
+      let broken = false;
+      stream.on('error', () => {
+        broken = true;
+        fail(400, INVALID_FORM);
+      });
       if (field !== 'files') {
         fail(400, 'The picture must be sent in the part named "files".');
         stream.resume();
@@ -92,14 +114,14 @@ export class UploadStore {
       }
       const chunks: Buffer[] = [];
       stream.on('data', (c: Buffer) => chunks.push(c));
-      stream.on('limit', () => fail(413, `The file is too large: at most ${Math.floor(max / 1024 / 1024)} MB.`));
+      stream.on('limit', () => fail(413, tooLarge));
       stream.on('close', () => {
-        if (!(stream as unknown as { truncated?: boolean }).truncated) file = Buffer.concat(chunks);
+        if (!broken && !(stream as unknown as { truncated?: boolean }).truncated) file = Buffer.concat(chunks);
       });
     });
     bb.on('filesLimit', () => fail(400, 'Send one file at a time.'));
     bb.on('error', () => {
-      fail(400, 'The upload is not a valid multipart form.');
+      fail(400, INVALID_FORM);
       finish();
     });
     let done = false;
@@ -111,7 +133,15 @@ export class UploadStore {
       const kind = sniffImage(file);
       if (!kind) return sendJson(res, 415, { error: 'Only pictures can be uploaded (PNG, JPEG, GIF or WebP).' });
       if (file.length === 0) return sendJson(res, 400, { error: 'The file is empty.' });
-      const name = this.save(file, kind);
+      if (file.length > max) return sendJson(res, 413, { error: tooLarge });
+      let name: string;
+      try {
+        name = this.save(file, kind);
+      } catch (error) {
+        // the code only (ENOENT, ENOSPC, ...): never the file or its path
+        this.settings.log(`[upload] could not store a picture: ${(error as NodeJS.ErrnoException).code ?? 'unknown error'}`);
+        return sendJson(res, 500, { error: 'The picture could not be stored. Please try again later.' });
+      }
       sendJson(res, 201, { data: [`${this.settings.publicUrl}/uploads/${name}`] });
     };
     bb.on('close', finish);
