@@ -10,10 +10,11 @@ import { pathToFileURL } from 'node:url';
 import { backendAvailable } from './lib/backend.mjs';
 import { findChromium, launchChromium } from './lib/chromium.mjs';
 import { stopAll } from './lib/processes.mjs';
-import { runJourneys } from './lib/runner.mjs';
+import { clearEarlierRun, runJourneys } from './lib/runner.mjs';
 import { startStack } from './lib/stack.mjs';
 
 const JOURNEY_DIR = join(import.meta.dirname, 'journeys');
+const STACK_NAME = 'e2e';
 
 function grepArgument() {
   const index = process.argv.indexOf('--grep');
@@ -46,6 +47,8 @@ function fail(reason) {
 }
 
 const journeys = await loadJourneys(grepArgument());
+// Screens and logs of an earlier run would read as this run's.
+clearEarlierRun(STACK_NAME);
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   const reason = 'no chromium found (install Debian\'s "chromium" package or set CHROMIUM_PATH)';
@@ -64,7 +67,7 @@ let browser = null;
 
 try {
   console.log(`Browser journeys: ${journeys.length}, chromium ${chromiumPath}`);
-  const stack = await startStack({ name: 'e2e' });
+  const stack = await startStack({ name: STACK_NAME });
   browser = await launchChromium(chromiumPath);
   console.log(`  app ${stack.webUrl}, chromium ${browser.version()}\n`);
   results = await runJourneys(journeys, {

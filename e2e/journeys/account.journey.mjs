@@ -1,7 +1,7 @@
 // A member with a subscription: sign-in, the account tab, the QR card, sign-out.
 import { createMember, DEMO, phoneFor } from '../lib/accounts.mjs';
 import { launchHome, openAccount, openLogin, signIn, signInHere, signOut } from '../lib/flows.mjs';
-import { opened, recordOpenedLinks } from '../lib/links.mjs';
+import { opened, recordOpenedLinks, stayedPut, whereNow } from '../lib/links.mjs';
 
 export const journeys = [
   {
@@ -22,8 +22,14 @@ export const journeys = [
       // Help and support is a WhatsApp chat; the two rows without an action keep the member here.
       await app.tap('المساعدة و الدعم');
       await opened(page, 'whatsapp://send?phone=+201000000103');
-      await app.tap('الاسئلة الأكثر شيوعاً');
-      await app.see('تفاصيل الاشتراك');
+      for (const row of ['الاسئلة الأكثر شيوعاً', 'شارك التطبيق']) {
+        const before = await whereNow(page);
+        await app.tap(row);
+        const after = await stayedPut(page, before, `The row "${row}"`);
+        if (after.opened !== before.opened) throw new Error(`The row "${row}" opened a link`);
+        if (await app.testId('alert-title').isVisible()) throw new Error(`The row "${row}" showed an alert`);
+        await app.see('تفاصيل الاشتراك');
+      }
 
       await app.tap('الرمز التعريفي');
       await page.locator('svg').filter({ visible: true }).first().waitFor();

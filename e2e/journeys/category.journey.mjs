@@ -19,10 +19,10 @@ export const journeys = [
       const search = `ابحث في ${data.clinics}`;
       await app.field(search).waitFor({ state: 'visible', timeout: 20_000 });
 
-      // The first page holds ten branches and offers more.
+      // The first page holds ten branches (the seed has more clinics) and offers more.
       await app.see('عرض المزيد');
       const first = await rows(page);
-      if (first < 10) throw new Error(`The first page shows ${first} branches, expected 10`);
+      if (first !== 10) throw new Error(`The first page shows ${first} branches, expected 10`);
       await app.tap('عرض المزيد');
       await page.waitForFunction(
         (count) => [...document.querySelectorAll('[data-testid^="provider-row-"]')].filter((row) => row.getBoundingClientRect().height > 0).length > count,

@@ -1,5 +1,5 @@
 // First launch with nothing stored on the device: the splash, then the home tab.
-import { dataLanguage, seedIn } from '../lib/seed.mjs';
+import { seedIn } from '../lib/seed.mjs';
 
 // Notes, before any script of the page runs, whether the splash view was ever drawn.
 function watchSplash() {
@@ -25,9 +25,14 @@ export const journeys = [
       await app.see('اضغط لتحديد الموقع', 30_000);
       if (!(await page.evaluate(() => window.__splashSeen === true))) throw new Error('The splash view never showed');
       await app.seeAll(['الموقع الحالي', 'خدماتنا', 'بالقرب منك']);
-      // The seeded categories, in the language the backend was asked for.
-      const data = seedIn(await dataLanguage(app));
-      await app.seeAll([data.hospitals, data.clinics]);
+      // No language is stored yet, so the app asks the backend for English: the seeded categories
+      // read in English on the Arabic screen.
+      const english = seedIn('en');
+      const arabic = seedIn('ar');
+      await app.seeAll([english.hospitals, english.clinics]);
+      for (const title of [arabic.hospitals, arabic.clinics]) {
+        if (await app.text(title).isVisible()) throw new Error(`The home tab shows the Arabic category "${title}" before a language was picked`);
+      }
       await app.seeAll(['الرئيسية', 'حجز العيادات', 'اشترك الآن', 'حسابي']);
       // Arabic reading order: the Home tab sits at the right end of the bar, Account at the left.
       const home = await app.text('الرئيسية').boundingBox();

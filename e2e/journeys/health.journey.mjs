@@ -17,8 +17,11 @@ export const journeys = [
       await app.type('كم طولك؟', '165');
       await app.type('كم وزنك؟', '60');
       await app.tap('اختر فصيلة دمك');
-      await app.see('حدد فصيلة دمك التي  لديك');
+      const pickerTitle = 'حدد فصيلة دمك التي  لديك';
+      await app.see(pickerTitle);
       await app.tap('A+');
+      // The picker closes (its own "A+" goes with it); the field then shows the choice.
+      await app.text(pickerTitle).waitFor({ state: 'hidden', timeout: 20_000 });
       await app.see('A+');
       await app.tapTestId('gender-FEMALE');
 

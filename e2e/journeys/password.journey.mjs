@@ -53,8 +53,8 @@ export const journeys = [
       await app.type('رقم الهاتف', member.phone);
       await app.type('كلمة السر', member.password);
       await app.tap('تسجيل الدخول');
-      const refusal = await app.anyAlert();
-      if (!refusal) throw new Error('Signing in with the old password showed an empty alert');
+      // The backend's refusal of a wrong password, in English: no language has been picked.
+      await app.alert('Wrong phone number or password.');
       await app.see('مرحباً بعودتك');
       await signInHere(app, member.phone, 'new-pass-202');
     },

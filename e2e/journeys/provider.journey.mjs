@@ -1,5 +1,6 @@
 // A provider's profile from the home screen, and its branches sheet.
 import { launchHome } from '../lib/flows.mjs';
+import { NILE_BRANCH_COUNT } from '../lib/seed.mjs';
 
 export const journeys = [
   {
@@ -32,15 +33,28 @@ export const journeys = [
       await app.tap('الفروع');
       await app.field('ابحث بإسم منطقتك').waitFor({ state: 'visible', timeout: 20_000 });
       await app.see('الفروع');
-      const rows = () => page.locator('[data-testid^="branch-row-"]').filter({ visible: true }).count();
-      const listed = await rows();
-      if (listed < 1) throw new Error('The branches sheet lists no branch');
+      const rows = page.locator('[data-testid^="branch-row-"]').filter({ visible: true });
+      const listed = await rows.count();
+      if (listed !== NILE_BRANCH_COUNT) throw new Error(`The branches sheet lists ${listed} branches, the seed has ${NILE_BRANCH_COUNT}`);
       const count = Number((await app.textContaining(' فرع').textContent()).match(/\d+/)?.[0]);
       if (count !== listed) throw new Error(`The profile says ${count} branches, the sheet lists ${listed}`);
-      // A search that matches no address (an opening bracket included) keeps every branch listed.
+      // A search that matches no address (an opening bracket included) keeps every branch listed:
+      // the count has to hold for frame after frame once the text is in.
       await app.type('ابحث بإسم منطقتك', '(zzz');
-      await page.waitForTimeout(300);
-      if ((await rows()) !== listed) throw new Error('A search without match changed the branch list');
+      if ((await app.valueOf('ابحث بإسم منطقتك')) !== '(zzz') throw new Error('The branch search did not take the typed text');
+      await page
+        .waitForFunction(
+          (expected) => {
+            const shown = [...document.querySelectorAll('[data-testid^="branch-row-"]')].filter((row) => row.getBoundingClientRect().height > 0).length;
+            window.__steadyFrames = shown === expected ? (window.__steadyFrames ?? 0) + 1 : 0;
+            return window.__steadyFrames >= 5;
+          },
+          listed,
+          { polling: 'raf', timeout: 20_000 },
+        )
+        .catch(async () => {
+          throw new Error(`A search without match changed the branch list: ${await rows.count()} branches shown, expected ${listed}`);
+        });
       await app.tapTestId('branches-close');
       await app.field('ابحث بإسم منطقتك').waitFor({ state: 'hidden', timeout: 20_000 });
     },

@@ -1,7 +1,7 @@
 // The chats served by WhatsApp: the booking and subscription tabs, the home header's chat
 // picture and a category served by chat.
 import { launchHome } from '../lib/flows.mjs';
-import { opened, recordOpenedLinks } from '../lib/links.mjs';
+import { opened, recordOpenedLinks, stayedPut, whereNow } from '../lib/links.mjs';
 
 export const journeys = [
   {
@@ -20,8 +20,12 @@ export const journeys = [
       await app.tapTestId('home-chat');
       await opened(page, 'whatsapp://send?phone=+201000000104');
 
+      // A category served by chat opens its chat, once, and leaves the member on the home tab.
+      const before = await whereNow(page);
       await app.tap(data.homeNursing);
       await opened(page, 'whatsapp://send?phone=+201001234567');
+      const after = await stayedPut(page, before, 'Tapping a category served by chat');
+      if (after.opened !== before.opened + 1) throw new Error(`Tapping a category served by chat opened ${after.opened - before.opened} links, expected 1`);
       await app.see('خدماتنا');
       if (await app.field(`ابحث في ${data.homeNursing}`).isVisible()) throw new Error('A category served by chat opened its provider list');
     },

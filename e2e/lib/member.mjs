@@ -148,16 +148,6 @@ export function member(page, { apiOrigin, webUrl }) {
       await shown.waitFor({ state: 'hidden', timeout: WAIT_MS });
     },
 
-    /** Waits for any alert of the app, closes it and returns its title. */
-    async anyAlert() {
-      const shown = app.testId('alert-title');
-      await shown.waitFor({ state: 'visible', timeout: WAIT_MS });
-      const title = (await shown.textContent())?.replace(/\s+/g, ' ').trim() ?? '';
-      await app.tapTestId('alert-button');
-      await shown.waitFor({ state: 'hidden', timeout: WAIT_MS });
-      return title;
-    },
-
     /** The back arrow of the screen in front. */
     async back() {
       await app.tapTestId('screen-back');

@@ -1,12 +1,26 @@
 // A small journey runner: one fresh browser context per journey, a few at a time,
 // each journey printed with its result, and a screenshot plus the browser console
 // saved for every journey that fails.
-import { writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { phoneContext } from './chromium.mjs';
 import { member } from './member.mjs';
 import { OUTPUT_DIR } from './stack.mjs';
+
+// What a failing journey leaves in the output folder.
+const ARTEFACT_ENDINGS = ['.png', '.console.txt'];
+
+/**
+ * Removes what an earlier run left in the output folder: the failure artefacts of its journeys
+ * and the backend log of the stack named `stackName`. Other files there (the benchmark's) stay.
+ */
+export function clearEarlierRun(stackName, dir = OUTPUT_DIR) {
+  if (!existsSync(dir)) return;
+  for (const file of readdirSync(dir)) {
+    if (ARTEFACT_ENDINGS.some((ending) => file.endsWith(ending)) || file === `${stackName}-backend.log`) rmSync(join(dir, file), { force: true });
+  }
+}
 
 function slug(name) {
   return name.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '').slice(0, 80) || 'journey';

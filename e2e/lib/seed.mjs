@@ -38,3 +38,6 @@ export async function dataLanguage(app) {
   await english.or(arabic).first().waitFor({ timeout: 20_000 });
   return (await english.isVisible()) ? 'en' : 'ar';
 }
+
+/** How many branches the seed gives the Nile Specialised Hospital. */
+export const NILE_BRANCH_COUNT = 4;
