@@ -1,6 +1,6 @@
 // A provider's profile from the home screen, and its branches sheet.
 import { launchHome } from '../lib/flows.mjs';
-import { NILE_BRANCH_COUNT } from '../lib/seed.mjs';
+import { NILE_BRANCH_COUNT, NILE_STREET } from '../lib/seed.mjs';
 
 export const journeys = [
   {
@@ -38,23 +38,29 @@ export const journeys = [
       if (listed !== NILE_BRANCH_COUNT) throw new Error(`The branches sheet lists ${listed} branches, the seed has ${NILE_BRANCH_COUNT}`);
       const count = Number((await app.textContaining(' فرع').textContent()).match(/\d+/)?.[0]);
       if (count !== listed) throw new Error(`The profile says ${count} branches, the sheet lists ${listed}`);
-      // A search that matches no address (an opening bracket included) keeps every branch listed:
-      // the count has to hold for frame after frame once the text is in.
+      // The branch list once it has held the same length for frame after frame.
+      const steadyRows = (expected, what) =>
+        page
+          .waitForFunction(
+            (count) => {
+              const shown = [...document.querySelectorAll('[data-testid^="branch-row-"]')].filter((row) => row.getBoundingClientRect().height > 0).length;
+              window.__steadyFrames = shown === count ? (window.__steadyFrames ?? 0) + 1 : 0;
+              return window.__steadyFrames >= 5;
+            },
+            expected,
+            { polling: 'raf', timeout: 20_000 },
+          )
+          .catch(async () => {
+            throw new Error(`${what}: ${await rows.count()} branches shown, expected ${expected}`);
+          });
+      // Part of an Arabic address narrows the list to the branches on that street, each row showing it.
+      await app.see(NILE_STREET.address);
+      await app.type('ابحث بإسم منطقتك', NILE_STREET.search);
+      await steadyRows(NILE_STREET.branches, `Searching "${NILE_STREET.search}"`);
+      // A search that matches no address (an opening bracket included) lists every branch again.
       await app.type('ابحث بإسم منطقتك', '(zzz');
       if ((await app.valueOf('ابحث بإسم منطقتك')) !== '(zzz') throw new Error('The branch search did not take the typed text');
-      await page
-        .waitForFunction(
-          (expected) => {
-            const shown = [...document.querySelectorAll('[data-testid^="branch-row-"]')].filter((row) => row.getBoundingClientRect().height > 0).length;
-            window.__steadyFrames = shown === expected ? (window.__steadyFrames ?? 0) + 1 : 0;
-            return window.__steadyFrames >= 5;
-          },
-          listed,
-          { polling: 'raf', timeout: 20_000 },
-        )
-        .catch(async () => {
-          throw new Error(`A search without match changed the branch list: ${await rows.count()} branches shown, expected ${listed}`);
-        });
+      await steadyRows(listed, 'A search without match changed the branch list');
       await app.tapTestId('branches-close');
       await app.field('ابحث بإسم منطقتك').waitFor({ state: 'hidden', timeout: 20_000 });
     },

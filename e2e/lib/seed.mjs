@@ -41,3 +41,6 @@ export async function dataLanguage(app) {
 
 /** How many branches the seed gives the Nile Specialised Hospital. */
 export const NILE_BRANCH_COUNT = 4;
+
+/** A street two of the Nile Specialised Hospital's four branches stand on, with one full address. */
+export const NILE_STREET = { search: 'شارع النصر', address: '29 شارع النصر، أسوان ثان، أسوان', branches: 2 };

@@ -17,6 +17,18 @@ export function prng(seed: number): () => number {
 
 const pick = <T,>(rand: () => number, list: T[]): T => list[Math.floor(rand() * list.length)];
 
+/** Street names of the branch addresses, in both languages. */
+const STREETS = [
+  { ar: 'التحرير', en: 'Tahrir' },
+  { ar: 'الجمهورية', en: 'Gomhoreya' },
+  { ar: 'النصر', en: 'Nasr' },
+  { ar: 'الثورة', en: 'Thawra' },
+  { ar: 'الجلاء', en: 'Galaa' },
+  { ar: 'صلاح سالم', en: 'Salah Salem' },
+  { ar: 'عباس العقاد', en: 'Abbas El Akkad' },
+  { ar: 'مصطفى النحاس', en: 'Mostafa El Nahas' },
+];
+
 function slugify(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 }
@@ -109,11 +121,14 @@ export function seedDatabase(db: DB, opts: SeedOptions): void {
           const titleAr = `${p.ar} - فرع ${r.ar}`;
           const titleEn = `${p.en} - ${r.en} Branch`;
           const streetNo = 1 + Math.floor(rand() * 120);
+          const phones = JSON.stringify([egyptPhone(rand, true, AREA_CODES[c.slug] ?? '02'), egyptPhone(rand, false, '')]);
+          const street = pick(rand, STREETS);
+          // once a second draw for the English name: kept, so that every later seed value stays as it was
+          rand();
           branch.run(seedId('branch', `${slug}:${b}`), `${slug}-${b + 1}`, id, categoryId, specId, seedId('city', c.slug), seedId('region', r.slug),
-            titleAr, titleEn, searchText(titleAr, titleEn, p.ar, p.en), rate,
-            JSON.stringify([egyptPhone(rand, true, AREA_CODES[c.slug] ?? '02'), egyptPhone(rand, false, '')]),
-            `${streetNo} شارع ${pick(rand, ['التحرير', 'الجمهورية', 'النصر', 'الثورة', 'الجلاء', 'صلاح سالم', 'عباس العقاد', 'مصطفى النحاس'])}، ${r.ar}، ${c.ar}`,
-            `${streetNo} ${pick(rand, ['Tahrir', 'Gomhoreya', 'Nasr', 'Thawra', 'Galaa'])} St, ${r.en}, ${c.en}`,
+            titleAr, titleEn, searchText(titleAr, titleEn, p.ar, p.en), rate, phones,
+            `${streetNo} شارع ${street.ar}، ${r.ar}، ${c.ar}`,
+            `${streetNo} ${street.en} St, ${r.en}, ${c.en}`,
             lat, lng, created);
         }
       }

@@ -11,6 +11,8 @@ export type ProviderBranch = {
   distance: number | null;
   region: { _id: string; title: string | null } | null;
   city: { _id: string; title: string | null; slug: string | null } | null;
+  /** The branch's texts in both languages; the branches sheet shows and searches `address.ar`. */
+  translations?: { address?: { ar?: unknown; en?: unknown } | null } | null;
 };
 
 export type ProviderServiceEntry = {
@@ -119,6 +121,9 @@ export const branchesGetOne: TypedDocumentNode<BranchesGetOneResult, BranchesGet
             _id
             title
             slug
+          }
+          translations {
+            address
           }
         }
       }

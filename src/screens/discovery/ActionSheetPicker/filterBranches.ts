@@ -1,9 +1,7 @@
 import type { ProviderBranch } from '@/api/queries';
 
 /** A branch as the branches sheet lists it; the Arabic address comes only when the data carries it. */
-export type BranchSheetEntry = ProviderBranch & {
-  translations?: { address?: { ar?: string | null } | null } | null;
-};
+export type BranchSheetEntry = ProviderBranch;
 
 export function arabicAddress(branch: BranchSheetEntry): string {
   const address = branch.translations?.address?.ar;

@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/render';
 import type { TestHandler } from '@/test/testLink';
 
 import { ActionSheetPicker } from '../ActionSheetPicker/ActionSheetPicker';
-import { branchWith, provider, service } from '../__fixtures__/provider';
+import { branchWith, provider, providerBranch, service } from '../__fixtures__/provider';
 import { PharmacyOrderSheet } from '../PharmacyOrderSheet/PharmacyOrderSheet';
 import { SubcategoryScreen } from './SubcategoryScreen';
 
@@ -134,6 +134,21 @@ describe('SubcategoryScreen sheets', () => {
     expect(screen.getByTestId('branch-row-b-2')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('branches-close'));
     await waitFor(() => expect(screen.queryByTestId('branches-search')).toBeNull());
+  });
+
+  it("the branches sheet shows each branch's Arabic address from the profile's answer and searches it", async () => {
+    const addressed = (id: string, title: string, ar: string) => ({
+      ...providerBranch(id, title),
+      translations: { address: { ar, en: 'Street' } },
+    });
+    await showProvider(
+      provider({ branches: [addressed('b-1', 'فرع المعادي', 'شارع 9، المعادي'), addressed('b-2', 'فرع الدقي', 'شارع التحرير، الدقي')] }),
+    );
+    await fireEvent.press(await screen.findByTestId('branches-link'));
+    expect(await screen.findByText('شارع التحرير، الدقي')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('branches-search'), 'التحرير');
+    expect(screen.queryByTestId('branch-row-b-1')).toBeNull();
+    expect(screen.getByTestId('branch-row-b-2')).toBeOnTheScreen();
   });
 
   it.each<[string, MemberRecord | null, string, string]>([

@@ -18,6 +18,7 @@ export const providerBranch = (id: string, title: string, phoneNumbers: string[]
   distance: null,
   region: { _id: 'r-maadi', title: 'المعادي' },
   city: { _id: 'c-cairo', title: 'القاهرة', slug: 'cairo' },
+  translations: null,
 });
 
 export const provider = (extra: Partial<BranchProvider> = {}): BranchProvider => ({
