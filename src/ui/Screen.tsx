@@ -1,8 +1,9 @@
 import { type ComponentType, isValidElement, type ReactElement, type ReactNode } from 'react';
-import { KeyboardAvoidingView, RefreshControl, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SplashScreen } from '@/app/SplashScreen';
 import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoidance';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { BackButton } from './BackButton';
 import { ScreenTitle } from './ScreenTitle';

@@ -1,9 +1,10 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BranchListItem } from '@/api/queries';
 import { t } from '@/i18n';
 import { Button } from '@/ui';
 import { colors } from '@/ui/theme';
+import { RefreshControl } from '@/platform/refreshControl';
 
 import { ProviderDataCard } from './ProviderDataCard';
 
