@@ -1,15 +1,16 @@
 // Sign-in, sign-up, verification codes and password changes.
 import { describe, it, before, after, beforeEach } from 'node:test';
 import assert from 'node:assert/strict';
-import { DEMO, doc, errorCode, startTestServer, verifyNumber, type TestServer } from './helpers.ts';
+import { DEMO, doc, errorCode, freshPhone, newMember, onOwnServer, startTestServer, verifyNumber, type TestServer } from './helpers.ts';
 import { seedId } from '../src/ids.ts';
 
 const EGYPT = seedId('country', 'eg');
-let slot = 100;
-/** A fresh Egyptian mobile number for each case. */
-const freshPhone = () => `+2010900${String(slot++).padStart(5, '0')}`;
+/** An institution signs up without a verification code, so its number can still be verified afterwards. */
+const INSTITUTION = { organization: { title: 'مصنع' } };
 
 describe('accounts', () => {
+  // the seeded members are only read on this server; checks that change an account sign up their own,
+  // and checks that move the clock run on a server of their own
   let t: TestServer;
   before(async () => {
     t = await startTestServer();
@@ -17,14 +18,14 @@ describe('accounts', () => {
   after(() => t.close());
 
   describe('login', () => {
-    it('accepts the number as typed in every usual form', async () => {
-      for (const phoneNumber of ['+201000000001', '01000000001', '٠١٠٠٠٠٠٠٠٠١', '010 0000 0001', '00201000000001', '201000000001']) {
+    for (const phoneNumber of ['+201000000001', '01000000001', '٠١٠٠٠٠٠٠٠٠١', '010 0000 0001', '00201000000001', '201000000001']) {
+      it(`accepts the number as typed in the form ${phoneNumber}`, async () => {
         const r = await t.gql(doc('login'), { phoneNumber, password: DEMO.password, country: EGYPT });
         assert.equal(r.errors, undefined, phoneNumber);
         assert.equal(r.data!.login.phoneNumber, '+201000000001');
         assert.match(r.data!.login.token, /^[\w-]{40,}$/);
-      }
-    });
+      });
+    }
 
     it('answers the member record with the current subscription', async () => {
       const r = await t.gql(doc('login'), { phoneNumber: DEMO.ahmed, password: DEMO.password }, { lang: 'ar' });
@@ -38,79 +39,103 @@ describe('accounts', () => {
       assert.equal(expired.data!.login.subscriptions, null);
     });
 
-    it('refuses wrong credentials with one readable message, never saying which part was wrong', async () => {
-      const cases = [
-        { phoneNumber: DEMO.mona, password: 'wrong-password' },
-        { phoneNumber: '+201099999999', password: DEMO.password },
+    describe('wrong credentials', () => {
+      // the known number is a member of the check's own, since failures count towards a lock
+      const cases: [string, (known: string) => Record<string, unknown>][] = [
+        ['a wrong password', (known) => ({ phoneNumber: known, password: 'wrong-password' })],
+        ['a number without an account', () => ({ phoneNumber: freshPhone(), password: DEMO.password })],
       ];
-      const messages = new Set<string>();
-      for (const vars of cases) {
-        const r = await t.gql(doc('login'), vars);
-        assert.equal(r.data!.login, null);
-        assert.equal(errorCode(r), 'BAD_CREDENTIALS');
-        messages.add(r.errors![0].message);
+      for (const [name, vars] of cases) {
+        it(`refuses ${name} as BAD_CREDENTIALS`, async () => {
+          const me = await newMember(t);
+          const r = await t.gql(doc('login'), vars(me.phone));
+          assert.equal(r.data!.login, null);
+          assert.equal(errorCode(r), 'BAD_CREDENTIALS');
+        });
       }
-      assert.equal(messages.size, 1);
-      const missing = await t.gql(doc('login'), { phoneNumber: '', password: '' });
-      assert.equal(errorCode(missing), 'PHONE_REQUIRED');
+
+      it('refuses wrong credentials with one readable message, never saying which part was wrong', async () => {
+        const me = await newMember(t);
+        const messages = new Set<string | undefined>();
+        for (const [, vars] of cases) messages.add((await t.gql(doc('login'), vars(me.phone))).errors?.[0].message);
+        assert.equal(messages.size, 1);
+        assert.ok([...messages][0], 'a readable message');
+      });
+
+      it('asks for the number when none is sent', async () => {
+        const missing = await t.gql(doc('login'), { phoneNumber: '', password: '' });
+        assert.equal(errorCode(missing), 'PHONE_REQUIRED');
+      });
     });
 
-    it('makes a number wait after repeated failures, even with the right password', async () => {
-      const phone = DEMO.omar;
-      for (let i = 0; i < 5; i++) {
-        assert.equal(errorCode(await t.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS');
-      }
-      const locked = await t.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
-      assert.equal(errorCode(locked), 'LOGIN_LOCKED');
-      assert.match(locked.errors![0].message, /\d+ seconds/);
-      t.clock.advance(31_000);
-      const ok = await t.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
-      assert.equal(ok.errors, undefined);
-    });
+    it('makes a number wait after repeated failures, even with the right password', () =>
+      onOwnServer(async (own) => {
+        const phone = DEMO.omar;
+        for (let i = 0; i < 5; i++) {
+          assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS');
+        }
+        const locked = await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
+        assert.equal(errorCode(locked), 'LOGIN_LOCKED');
+        assert.match(locked.errors![0].message, /\d+ seconds/);
+        own.clock.advance(31_000);
+        const ok = await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
+        assert.equal(ok.errors, undefined);
+      }));
 
-    it('holds wrong passwords sent at the same time to the same limit as in a row', async () => {
+    describe('wrong passwords sent at the same time', () => {
       const attempts: [string, (phone: string, token: string, i: number) => Promise<unknown>, string][] = [
         ['login', (phone, _, i) => t.gql(doc('login'), { phoneNumber: phone, password: `wrong-${i}` }), 'BAD_CREDENTIALS'],
         ['changePassword', (_, token, i) => t.gql(doc('changePassword'), { oldPassword: `wrong-${i}`, newPassword: 'second-pass-2' }, { token }), 'OLD_PASSWORD_WRONG'],
       ];
       for (const [name, send, wrong] of attempts) {
-        const phone = freshPhone();
-        const inst = await t.gql(doc('createAccount'), { firstname: 'منسق', password: 'first-pass-1', phoneNumber: phone, organization: { title: 'مصنع' } });
-        assert.equal(inst.errors, undefined);
-        const token = await t.signIn(phone, 'first-pass-1');
-        const codes = (await Promise.all(Array.from({ length: 40 }, (_, i) => send(phone, token, i)))).map((r) => errorCode(r as never));
-        assert.equal(codes.filter((c) => c === wrong).length, 5, `${name}: ${codes.join(' ')}`);
-        assert.equal(codes.filter((c) => c === 'LOGIN_LOCKED').length, 35, name);
-        const right = await t.gql(doc('login'), { phoneNumber: phone, password: 'first-pass-1' });
-        assert.equal(errorCode(right), 'LOGIN_LOCKED', `${name}: the lock holds for the right password too`);
+        it(`holds wrong passwords sent at the same time to ${name} to the same limit as in a row`, async () => {
+          const phone = freshPhone();
+          const inst = await t.gql(doc('createAccount'), { firstname: 'منسق', password: 'first-pass-1', phoneNumber: phone, organization: { title: 'مصنع' } });
+          assert.equal(inst.errors, undefined);
+          const token = await t.signIn(phone, 'first-pass-1');
+          const codes = (await Promise.all(Array.from({ length: 40 }, (_, i) => send(phone, token, i)))).map((r) => errorCode(r as never));
+          assert.equal(codes.filter((c) => c === wrong).length, 5, `${name}: ${codes.join(' ')}`);
+          assert.equal(codes.filter((c) => c === 'LOGIN_LOCKED').length, 35, name);
+          const right = await t.gql(doc('login'), { phoneNumber: phone, password: 'first-pass-1' });
+          assert.equal(errorCode(right), 'LOGIN_LOCKED', `${name}: the lock holds for the right password too`);
+        });
       }
     });
   });
 
   describe('tokens', () => {
-    it('usersGetMe answers the member of the token, and fails readably without one', async () => {
+    it('usersGetMe answers the member of the token, with or without "Bearer"', async () => {
       const token = await t.signIn(DEMO.mona);
       const me = await t.gql(doc('usersGetInfo'), {}, { token });
       assert.equal(me.data!.user.phoneNumber, DEMO.mona);
       assert.equal(me.data!.user.subscriptions, null);
       const bearer = await t.gql(doc('usersGetInfo'), {}, { token: `Bearer ${token}` });
       assert.equal(bearer.data!.user.phoneNumber, DEMO.mona);
-      for (const bad of [undefined, 'garbage', 'x'.repeat(10_000)]) {
-        const r = await t.gql(doc('usersGetInfo'), {}, { token: bad });
-        assert.equal(errorCode(r), 'UNAUTHENTICATED');
-        assert.equal(r.data!.user, null);
-      }
     });
 
-    it('expires after 30 days', async () => {
-      const token = await t.signIn(DEMO.sara);
-      t.clock.advance(29 * 24 * 3600_000);
-      assert.equal((await t.gql(doc('usersGetInfo'), {}, { token })).errors, undefined);
-      t.clock.advance(2 * 24 * 3600_000);
-      const r = await t.gql(doc('usersGetInfo'), {}, { token });
-      assert.equal(errorCode(r), 'SESSION_EXPIRED');
-      assert.equal(errorCode(await t.gql(doc('usersGetInfo'), {}, { token })), 'UNAUTHENTICATED');
-    });
+    const bad: [string, string | undefined][] = [
+      ['no token', undefined],
+      ['a garbled token', 'garbage'],
+      ['a token of 10000 characters', 'x'.repeat(10_000)],
+    ];
+    for (const [name, token] of bad) {
+      it(`usersGetMe fails readably with ${name}`, async () => {
+        const r = await t.gql(doc('usersGetInfo'), {}, { token });
+        assert.equal(errorCode(r), 'UNAUTHENTICATED');
+        assert.equal(r.data!.user, null);
+      });
+    }
+
+    it('expires after 30 days', () =>
+      onOwnServer(async (own) => {
+        const token = await own.signIn(DEMO.sara);
+        own.clock.advance(29 * 24 * 3600_000);
+        assert.equal((await own.gql(doc('usersGetInfo'), {}, { token })).errors, undefined);
+        own.clock.advance(2 * 24 * 3600_000);
+        const r = await own.gql(doc('usersGetInfo'), {}, { token });
+        assert.equal(errorCode(r), 'SESSION_EXPIRED');
+        assert.equal(errorCode(await own.gql(doc('usersGetInfo'), {}, { token })), 'UNAUTHENTICATED');
+      }));
 
     it('are stored hashed: the database holds no token the member received', async () => {
       const token = await t.signIn(DEMO.mona);
@@ -158,52 +183,59 @@ describe('accounts', () => {
       assert.equal(errorCode(r), 'OTP_LOCKED');
     });
 
-    it('expires after five minutes', async () => {
-      const phone = freshPhone();
-      const sent = (await t.gql(doc('sendOTP'), { phone })).data!.sendOTP;
-      const code = await t.lastCode(phone);
-      t.clock.advance(5 * 60_000 + 1);
-      assert.equal(errorCode(await t.gql(doc('checkOTP'), { id: sent._id, code })), 'OTP_EXPIRED');
-    });
+    it('expires after five minutes', () =>
+      onOwnServer(async (own) => {
+        const phone = freshPhone();
+        const sent = (await own.gql(doc('sendOTP'), { phone })).data!.sendOTP;
+        const code = await own.lastCode(phone);
+        own.clock.advance(5 * 60_000 + 1);
+        assert.equal(errorCode(await own.gql(doc('checkOTP'), { id: sent._id, code })), 'OTP_EXPIRED');
+      }));
 
-    it('unknown ids and malformed codes fail without crashing', async () => {
-      for (const vars of [{ id: 'ffffffffffffffffffffffff', code: '1234' }, { id: 'x'.repeat(5000), code: '1' }, {}]) {
+    const unknown: [string, Record<string, unknown>][] = [
+      ['an unknown id', { id: 'ffffffffffffffffffffffff', code: '1234' }],
+      ['an id of 5000 characters', { id: 'x'.repeat(5000), code: '1' }],
+      ['neither id nor code', {}],
+    ];
+    for (const [name, vars] of unknown) {
+      it(`checkOTP fails without crashing for ${name}`, async () => {
         assert.equal(errorCode(await t.gql(doc('checkOTP'), vars)), 'OTP_UNKNOWN');
-      }
-    });
+      });
+    }
 
-    it('is rate-limited per number: one a minute, five an hour', async () => {
-      const phone = freshPhone();
-      assert.equal((await t.gql(doc('sendOTP'), { phone })).errors, undefined);
-      const again = await t.gql(doc('sendOTP'), { phone });
-      assert.equal(errorCode(again), 'OTP_RATE');
-      assert.equal((await t.gql(doc('sendOTP'), { phone: freshPhone() })).errors, undefined, 'another number is not held up');
-      for (let i = 0; i < 4; i++) {
-        t.clock.advance(61_000);
-        assert.equal((await t.gql(doc('sendOTP'), { phone })).errors, undefined, `code ${i + 2}`);
-      }
-      t.clock.advance(61_000);
-      assert.equal(errorCode(await t.gql(doc('sendOTP'), { phone })), 'OTP_RATE');
-      t.clock.advance(3600_000);
-      assert.equal((await t.gql(doc('sendOTP'), { phone })).errors, undefined);
-    });
+    it('is rate-limited per number: one a minute, five an hour', () =>
+      onOwnServer(async (own) => {
+        const phone = freshPhone();
+        assert.equal((await own.gql(doc('sendOTP'), { phone })).errors, undefined);
+        const again = await own.gql(doc('sendOTP'), { phone });
+        assert.equal(errorCode(again), 'OTP_RATE');
+        assert.equal((await own.gql(doc('sendOTP'), { phone: freshPhone() })).errors, undefined, 'another number is not held up');
+        for (let i = 0; i < 4; i++) {
+          own.clock.advance(61_000);
+          assert.equal((await own.gql(doc('sendOTP'), { phone })).errors, undefined, `code ${i + 2}`);
+        }
+        own.clock.advance(61_000);
+        assert.equal(errorCode(await own.gql(doc('sendOTP'), { phone })), 'OTP_RATE');
+        own.clock.advance(3600_000);
+        assert.equal((await own.gql(doc('sendOTP'), { phone })).errors, undefined);
+      }));
 
-    it('refuses numbers that cannot receive a code', async () => {
-      for (const phone of ['', 'abc', '0223456789', '+20 2 2345 6789', '123']) {
+    for (const phone of ['', 'abc', '0223456789', '+20 2 2345 6789', '123']) {
+      it(`refuses to send a code to ${JSON.stringify(phone)}, which cannot receive one`, async () => {
         const r = await t.gql(doc('sendOTP'), { phone });
         assert.ok(['PHONE_INVALID', 'PHONE_REQUIRED'].includes(String(errorCode(r))), phone);
-      }
-    });
+      });
+    }
   });
 
   describe('resetPassword', () => {
     it('works only right after the number was verified, and only once', async () => {
-      const phone = DEMO.khaled;
+      const { phone, password } = await newMember(t, INSTITUTION);
       const unverified = await t.gql(doc('resetPassword'), { phoneNumber: phone, password: 'brand-new-pass' });
       assert.equal(errorCode(unverified), 'PHONE_NOT_VERIFIED');
 
       const otp = await verifyNumber(t, phone);
-      const before = await t.signIn(phone);
+      const before = await t.signIn(phone, password);
       const r = await t.gql(doc('resetPassword'), { phoneNumber: otp.phone, password: 'brand-new-pass' });
       assert.equal(r.data!.resetPassword.status, 200);
       assert.equal(errorCode(await t.gql(doc('usersGetInfo'), {}, { token: before })), 'UNAUTHENTICATED', 'old sessions end');
@@ -213,18 +245,19 @@ describe('accounts', () => {
       assert.equal(errorCode(replay), 'PHONE_NOT_VERIFIED');
     });
 
-    it('a verification of another number or an old one does not count', async () => {
-      await verifyNumber(t, freshPhone());
-      const other = await t.gql(doc('resetPassword'), { phoneNumber: DEMO.sara, password: 'hijacked-pass' });
-      assert.equal(errorCode(other), 'PHONE_NOT_VERIFIED');
+    it('a verification of another number or an old one does not count', () =>
+      onOwnServer(async (own) => {
+        await verifyNumber(own, freshPhone());
+        const other = await own.gql(doc('resetPassword'), { phoneNumber: DEMO.sara, password: 'hijacked-pass' });
+        assert.equal(errorCode(other), 'PHONE_NOT_VERIFIED');
 
-      t.clock.advance(61_000);
-      await verifyNumber(t, DEMO.sara);
-      t.clock.advance(11 * 60_000);
-      const late = await t.gql(doc('resetPassword'), { phoneNumber: DEMO.sara, password: 'too-late-pass' });
-      assert.equal(errorCode(late), 'PHONE_NOT_VERIFIED');
-      assert.ok(await t.signIn(DEMO.sara));
-    });
+        own.clock.advance(61_000);
+        await verifyNumber(own, DEMO.sara);
+        own.clock.advance(11 * 60_000);
+        const late = await own.gql(doc('resetPassword'), { phoneNumber: DEMO.sara, password: 'too-late-pass' });
+        assert.equal(errorCode(late), 'PHONE_NOT_VERIFIED');
+        assert.ok(await own.signIn(DEMO.sara));
+      }));
 
     it('checks the new password', async () => {
       const phone = freshPhone();
@@ -264,27 +297,46 @@ describe('accounts', () => {
       assert.equal(noType.errors, undefined);
     });
 
-    it('validates its input', async () => {
-      const phone = freshPhone();
-      await verifyNumber(t, phone);
-      const base = { firstname: 'سامي', password: 'secret-pass-1', phoneNumber: phone };
-      const cases: [Record<string, unknown>, string][] = [
-        [{ firstname: '  ' }, 'NAME_REQUIRED'],
-        [{ firstname: 'x'.repeat(500) }, 'TEXT_TOO_LONG'],
-        [{ password: 'short' }, 'PASSWORD_SHORT'],
-        [{ password: 'x'.repeat(1000) }, 'PASSWORD_LONG'],
-        [{ country: 'ffffffffffffffffffffffff' }, 'COUNTRY_UNKNOWN'],
-        [{ birthDay: '2999-01-01T00:00:00.000Z' }, 'DATE_INVALID'],
-        [{ organization: { title: '', type: '' } }, 'ORG_NAME_REQUIRED'],
-        [{ organization: { title: 'شركة', type: 'nope' } }, 'ORG_TYPE_UNKNOWN'],
-        [{ phoneNumber: 'not a number' }, 'PHONE_INVALID'],
+    describe('validates its input', () => {
+      const verified = async () => {
+        const phone = freshPhone();
+        await verifyNumber(t, phone);
+        return { firstname: 'سامي', password: 'secret-pass-1', phoneNumber: phone };
+      };
+      const cases: [string, Record<string, unknown>, string][] = [
+        ['a blank first name', { firstname: '  ' }, 'NAME_REQUIRED'],
+        ['a first name of 500 letters', { firstname: 'x'.repeat(500) }, 'TEXT_TOO_LONG'],
+        ['a short password', { password: 'short' }, 'PASSWORD_SHORT'],
+        ['a password of 1000 letters', { password: 'x'.repeat(1000) }, 'PASSWORD_LONG'],
+        ['an unknown country', { country: 'ffffffffffffffffffffffff' }, 'COUNTRY_UNKNOWN'],
+        ['a birth date to come', { birthDay: '2999-01-01T00:00:00.000Z' }, 'DATE_INVALID'],
+        ['an institution without a name', { organization: { title: '', type: '' } }, 'ORG_NAME_REQUIRED'],
+        ['an unknown institution type', { organization: { title: 'شركة', type: 'nope' } }, 'ORG_TYPE_UNKNOWN'],
+        ['a number that is no number', { phoneNumber: 'not a number' }, 'PHONE_INVALID'],
       ];
-      for (const [change, code] of cases) {
-        assert.equal(errorCode(await t.gql(doc('createAccount'), { ...base, ...change })), code, JSON.stringify(change));
+      for (const [name, change, code] of cases) {
+        it(`refuses ${name} with ${code}, and the verification survives`, async () => {
+          const base = await verified();
+          assert.equal(errorCode(await t.gql(doc('createAccount'), { ...base, ...change })), code, JSON.stringify(change));
+          assert.equal((await t.gql(doc('createAccount'), base)).errors, undefined, 'the verification survived the refused attempt');
+        });
       }
-      const badDate = await t.gql(doc('createAccount'), { ...base, birthDay: 'yesterday' });
-      assert.match(badDate.errors![0].message, /ISO 8601/);
-      assert.equal((await t.gql(doc('createAccount'), base)).errors, undefined, 'the verification survived the refused attempts');
+
+      it('refuses a birth date that is not ISO 8601, and the verification survives', async () => {
+        const base = await verified();
+        const badDate = await t.gql(doc('createAccount'), { ...base, birthDay: 'yesterday' });
+        assert.match(badDate.errors![0].message, /ISO 8601/);
+        assert.equal((await t.gql(doc('createAccount'), base)).errors, undefined, 'the verification survived the refused attempt');
+      });
+
+      it('the verification survives a run of refused attempts', async () => {
+        const base = await verified();
+        const refused: [string, Record<string, unknown>][] = [...cases.map(([n, c]): [string, Record<string, unknown>] => [n, c]), ['a birth date that is not ISO 8601', { birthDay: 'yesterday' }]];
+        for (const [name, change] of refused) {
+          assert.notEqual((await t.gql(doc('createAccount'), { ...base, ...change })).errors, undefined, name);
+        }
+        assert.equal((await t.gql(doc('createAccount'), base)).errors, undefined, 'the verification survived the refused attempts');
+      });
     });
   });
 
@@ -299,8 +351,8 @@ describe('accounts', () => {
       ['36 Arabic letters and one more', `${'ب'.repeat(36)}X`, 'PASSWORD_LONG'],
     ];
 
-    it('refuses a new password over 72 bytes at sign-up, reset and change', async () => {
-      for (const [name, password, code] of cases) {
+    for (const [name, password, code] of cases) {
+      it(`${code ? 'refuses' : 'takes'} a new password of ${name} at sign-up, reset and change`, async () => {
         const phone = freshPhone();
         const created = await t.gql(doc('createAccount'), { firstname: 'منسق', password, phoneNumber: phone, organization: { title: 'مصنع' } });
         assert.equal(errorCode(created), code, `createAccount, ${name}`);
@@ -316,16 +368,31 @@ describe('accounts', () => {
         assert.equal(errorCode(reset), code, `resetPassword, ${name}`);
         // whatever was refused, the member still signs in with the password they hold
         assert.ok(await t.signIn(phone, own), name);
-      }
-    });
+      });
+    }
 
-    it('signs in only with the whole password, and an over-long one is just wrong', async () => {
+    describe('signing in with a password of 72 bytes', () => {
       const base = 'a'.repeat(71);
-      const phone = freshPhone();
-      assert.equal((await t.gql(doc('createAccount'), { firstname: 'منسق', password: `${base}X`, phoneNumber: phone, organization: { title: 'مصنع' } })).errors, undefined);
-      assert.ok(await t.signIn(phone, `${base}X`));
-      for (const password of [`${base}Y`, `${base}XY`, `${base}X${'z'.repeat(100)}`]) {
-        assert.equal(errorCode(await t.gql(doc('login'), { phoneNumber: phone, password })), 'BAD_CREDENTIALS', password.slice(70));
+      const withPassword = async () => {
+        const { phone } = await newMember(t, { ...INSTITUTION, password: `${base}X` });
+        return phone;
+      };
+
+      it('signs in with the whole password', async () => {
+        const phone = await withPassword();
+        assert.ok(await t.signIn(phone, `${base}X`));
+      });
+
+      const wrong: [string, string][] = [
+        ['another last letter', `${base}Y`],
+        ['one letter more', `${base}XY`],
+        ['a hundred letters more', `${base}X${'z'.repeat(100)}`],
+      ];
+      for (const [name, password] of wrong) {
+        it(`takes the password with ${name} as just wrong`, async () => {
+          const phone = await withPassword();
+          assert.equal(errorCode(await t.gql(doc('login'), { phoneNumber: phone, password })), 'BAD_CREDENTIALS', password.slice(70));
+        });
       }
     });
   });

@@ -71,7 +71,7 @@ describe('discovery', () => {
     assert.deepEqual(list.map((b) => b.distance), [...list].map((b) => b.distance).sort((a, b) => a - b));
   });
 
-  it('filters: city, region, category, specialization each narrow the list', async () => {
+  describe('filters: city, region, category, specialization each narrow the list', () => {
     const cairo = seedId('city', 'cairo');
     const maadi = seedId('region', 'maadi');
     const pharmacies = seedId('category', 'pharmacies');
@@ -81,39 +81,53 @@ describe('discovery', () => {
       ['category', { category: pharmacies }, (b) => b.category._id === pharmacies && b.category.order === true],
     ];
     for (const [name, vars, holds] of cases) {
-      const list = await branches({ ...vars, limit: 100 });
-      assert.ok(list.length > 0, `${name}: none`);
-      assert.ok(list.every(holds), `${name}: a branch outside the filter`);
+      it(`the ${name} filter narrows the list`, async () => {
+        const list = await branches({ ...vars, limit: 100 });
+        assert.ok(list.length > 0, `${name}: none`);
+        assert.ok(list.every(holds), `${name}: a branch outside the filter`);
+      });
     }
-    const spec = seedId('specialization', 'cardiology');
-    const profile = await Promise.all((await branches({ specialization: spec, limit: 100 })).map((b) =>
-      t.gql(doc('branchesGetOne'), { id: b._id }).then((r) => r.data!.branch.provider.specialization._id)));
-    assert.ok(profile.length > 0 && profile.every((id) => id === spec));
+
+    it('the specialization filter narrows the list', async () => {
+      const spec = seedId('specialization', 'cardiology');
+      const profile = await Promise.all((await branches({ specialization: spec, limit: 100 })).map((b) =>
+        t.gql(doc('branchesGetOne'), { id: b._id }).then((r) => r.data!.branch.provider.specialization._id)));
+      assert.ok(profile.length > 0 && profile.every((id) => id === spec));
+    });
   });
 
-  it('unknown filter values answer an empty list, not an error', async () => {
+  describe('unknown filter values answer an empty list, not an error', () => {
     for (const vars of [{ city: 'nowhere' }, { region: 'ffffffffffffffffffffffff' }, { category: 'x' }, { specialization: 'x' }]) {
-      assert.deepEqual(await branches(vars), []);
+      it(`answers an empty list for ${JSON.stringify(vars)}`, async () => {
+        assert.deepEqual(await branches(vars), []);
+      });
     }
   });
 
-  it('title search is a case-insensitive literal substring over Arabic and English titles', async () => {
+  describe('title search is a case-insensitive literal substring over Arabic and English titles', () => {
     const cases: [string, (b: any) => boolean][] = [
       ['PHARMACY', (b) => /pharmacy/i.test(b.title)],
       ['صيدلية', (b) => b.title.includes('صيدلية')],
       ['dr. ', (b) => /dr\. /i.test(b.title)],
     ];
     for (const [title, holds] of cases) {
-      const list = await branches({ title, limit: 100 }, title === 'صيدلية' ? 'ar' : 'en');
-      assert.ok(list.length > 0, `nothing for ${title}`);
-      assert.ok(list.every(holds), `${title}: ${list.map((b) => b.title).join(', ')}`);
+      it(`finds the titles holding ${JSON.stringify(title)}`, async () => {
+        const list = await branches({ title, limit: 100 }, title === 'صيدلية' ? 'ar' : 'en');
+        assert.ok(list.length > 0, `nothing for ${title}`);
+        assert.ok(list.every(holds), `${title}: ${list.map((b) => b.title).join(', ')}`);
+      });
     }
     // pattern characters match only themselves
     for (const title of ['%', '_', '(', '[a-z]', '.*', "'; DROP TABLE branches; --"]) {
-      assert.deepEqual(await branches({ title }), [], title);
+      it(`takes ${JSON.stringify(title)} literally`, async () => {
+        assert.deepEqual(await branches({ title }), [], title);
+      });
     }
-    const tooLong = await t.gql(doc('branchesGetAll'), { title: 'x'.repeat(5000) });
-    assert.match(tooLong.errors![0].message, /too long/);
+
+    it('refuses a title too long to search for', async () => {
+      const tooLong = await t.gql(doc('branchesGetAll'), { title: 'x'.repeat(5000) });
+      assert.match(tooLong.errors![0].message, /too long/);
+    });
   });
 
   it('pages hold 10 branches by default and stop at the end', async () => {
@@ -125,10 +139,12 @@ describe('discovery', () => {
     assert.deepEqual(await branches({ category, page: Math.ceil(all.length / 10) + 5 }), []);
   });
 
-  it('a bad location is a readable error', async () => {
+  describe('a bad location is a readable error', () => {
     for (const location of [[1], 'cairo', [200, 10], { lat: 1 }]) {
-      const r = await t.gql(doc('branchesGetAll'), { location });
-      assert.match(r.errors![0].message, /longitude, latitude/);
+      it(`refuses the location ${JSON.stringify(location)} readably`, async () => {
+        const r = await t.gql(doc('branchesGetAll'), { location });
+        assert.match(r.errors![0].message, /longitude, latitude/);
+      });
     }
   });
 
@@ -143,12 +159,15 @@ describe('discovery', () => {
     assert.ok(p.branches.some((b: any) => b._id === hospital));
     assert.ok(p.phoneNumbers.length >= 2);
     assert.equal(p.category.order, false);
-    for (const id of ['ffffffffffffffffffffffff', 'not-an-id', '']) {
+  });
+
+  for (const id of ['ffffffffffffffffffffffff', 'not-an-id', '']) {
+    it(`branchesGetOne answers no branch, without an error, for the id ${JSON.stringify(id)}`, async () => {
       const none = await t.gql(doc('branchesGetOne'), { id });
       assert.equal(none.errors, undefined);
       assert.equal(none.data!.branch, null);
-    }
-  });
+    });
+  }
 
   it('titles follow content-language, English by default', async () => {
     const ar = await t.gql(doc('specializationsQuery'), {}, { lang: 'ar' });

@@ -118,6 +118,40 @@ export async function verifyNumber(t: TestServer, phone: string): Promise<{ _id:
   return sent.data!.sendOTP;
 }
 
+/** Runs a check on a server of its own, for checks that move the clock or leave other lasting traces; closes it afterwards. */
+export async function onOwnServer(run: (t: TestServer) => Promise<void>): Promise<void> {
+  const own = await startTestServer();
+  try {
+    await run(own);
+  } finally {
+    await own.close();
+  }
+}
+
+let slot = 100;
+/** A fresh Egyptian mobile number, held by no seeded account and by no earlier call in this run. */
+export const freshPhone = () => `+2010900${String(slot++).padStart(5, '0')}`;
+
+export interface Member {
+  _id: string;
+  phone: string;
+  password: string;
+  token: string;
+}
+
+/**
+ * Signs up a new account on a fresh number and signs it in, for checks that change an account.
+ * A personal account verifies its number first; with `organization` among the fields it is an institution, which signs up directly.
+ */
+export async function newMember(t: TestServer, fields: Record<string, unknown> = {}): Promise<Member> {
+  const phone = freshPhone();
+  const password = typeof fields.password === 'string' ? fields.password : 'member-pass-1';
+  if (!fields.organization) await verifyNumber(t, phone);
+  const r = await t.gql(doc('createAccount'), { firstname: 'ليلى', lastname: 'حسن', ...fields, password, phoneNumber: phone });
+  if (r.errors) throw new Error(r.errors[0].message);
+  return { _id: r.data!.createAccount._id, phone, password, token: await t.signIn(phone, password) };
+}
+
 export function errorCode(r: GqlResult): unknown {
   return r.errors?.[0]?.extensions?.code;
 }

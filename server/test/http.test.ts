@@ -45,7 +45,7 @@ describe('http', () => {
       });
     }
 
-    it('refuses what is not one picture of at most 5 MB', async () => {
+    describe('refuses what is not one picture of at most 5 MB', () => {
       const big = Buffer.concat([PNG_HEAD, Buffer.alloc(5 * 1024 * 1024)]);
       const cases: [string, { field: string; name: string; type: string; body: Buffer }[], number, RegExp][] = [
         ['text named .png', [{ field: 'files', name: 'a.png', type: 'image/png', body: Buffer.from('hello, not a picture') }], 415, /Only pictures/],
@@ -56,50 +56,62 @@ describe('http', () => {
         ['empty file', [{ field: 'files', name: 'a.png', type: 'image/png', body: Buffer.alloc(0) }], 415, /Only pictures/],
       ];
       for (const [name, parts, status, text] of cases) {
-        const r = await upload(t, parts);
-        assert.equal(r.status, status, name);
-        assert.match(r.body.error!, text, name);
+        it(`refuses an upload of ${name} with ${status}`, async () => {
+          const r = await upload(t, parts);
+          assert.equal(r.status, status, name);
+          assert.match(r.body.error!, text, name);
+        });
       }
-      const plain = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-      assert.equal(plain.status, 415);
-      const broken = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: '--x\r\ngarbage' });
-      assert.ok(broken.status >= 400 && broken.status < 500);
+
+      it('refuses an upload that is no form', async () => {
+        const plain = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+        assert.equal(plain.status, 415);
+      });
+
+      it('refuses a broken form as a bad request', async () => {
+        const broken = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=x' }, body: '--x\r\ngarbage' });
+        assert.ok(broken.status >= 400 && broken.status < 500);
+      });
     });
 
-    it('takes a picture of exactly 5 MB and refuses one byte more', async () => {
+    describe('takes a picture of exactly 5 MB and refuses one byte more', () => {
       const limit = 5 * 1024 * 1024;
       const cases: [number, number][] = [[limit, 201], [limit + 1, 413]];
       for (const [size, status] of cases) {
-        const body = Buffer.concat([PNG_HEAD, Buffer.alloc(size - PNG_HEAD.length, 7)]);
-        const r = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body }]);
-        assert.equal(r.status, status, `${size} bytes`);
-        if (status === 201) assert.equal(Buffer.from(await (await fetch(r.body.data![0])).arrayBuffer()).length, size);
-        else assert.match(r.body.error!, /too large: at most 5 MB/);
+        it(`answers a picture of ${size} bytes with ${status}`, async () => {
+          const body = Buffer.concat([PNG_HEAD, Buffer.alloc(size - PNG_HEAD.length, 7)]);
+          const r = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body }]);
+          assert.equal(r.status, status, `${size} bytes`);
+          if (status === 201) assert.equal(Buffer.from(await (await fetch(r.body.data![0])).arrayBuffer()).length, size);
+          else assert.match(r.body.error!, /too large: at most 5 MB/);
+        });
       }
     });
 
-    it('answers a form cut off inside a file part once, and keeps serving', async () => {
+    describe('answers a form cut off inside a file part once, and keeps serving', () => {
       const cases: [string, RegExp][] = [
         ['files', /not a valid multipart form/],
         ['avatar', /"files"/],
       ];
-      // such an error left unhandled would end the whole server process
-      const uncaught: unknown[] = [];
-      const watch = (error: unknown) => uncaught.push(error);
-      process.on('uncaughtExceptionMonitor', watch);
-      try {
-        for (const [field, text] of cases) {
-          const body = Buffer.concat([Buffer.from(`--XX\r\nContent-Disposition: form-data; name="${field}"; filename="a.png"\r\n\r\n`), PNG_HEAD.subarray(0, 4)]);
-          const res = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=XX' }, body });
-          assert.equal(res.status, 400, field);
-          assert.match(((await res.json()) as { error: string }).error, text, field);
-        }
-        const after = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }]);
-        assert.equal(after.status, 201);
-      } finally {
-        process.off('uncaughtExceptionMonitor', watch);
+      for (const [field, text] of cases) {
+        it(`answers a form cut off inside a "${field}" part once, and keeps serving`, async () => {
+          // such an error left unhandled would end the whole server process
+          const uncaught: unknown[] = [];
+          const watch = (error: unknown) => uncaught.push(error);
+          process.on('uncaughtExceptionMonitor', watch);
+          try {
+            const body = Buffer.concat([Buffer.from(`--XX\r\nContent-Disposition: form-data; name="${field}"; filename="a.png"\r\n\r\n`), PNG_HEAD.subarray(0, 4)]);
+            const res = await fetch(`${t.url}/upload`, { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=XX' }, body });
+            assert.equal(res.status, 400, field);
+            assert.match(((await res.json()) as { error: string }).error, text, field);
+            const after = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }]);
+            assert.equal(after.status, 201);
+          } finally {
+            process.off('uncaughtExceptionMonitor', watch);
+          }
+          assert.deepEqual(uncaught.map(String), []);
+        });
       }
-      assert.deepEqual(uncaught.map(String), []);
     });
 
     it('answers a failed write readably, logging only the error code', async () => {
@@ -120,12 +132,17 @@ describe('http', () => {
       }
     });
 
-    it('serves stored files read-only and nothing outside the store', async () => {
+    describe('serves stored files read-only and nothing outside the store', () => {
       for (const path of ['/uploads/..%2F..%2Fpackage.json', '/uploads/x.png', '/static/providers/..%2F..%2Fx.png', '/static/nope/a.png']) {
-        assert.equal((await fetch(`${t.url}${path}`)).status, 404, path);
+        it(`serves nothing at ${path}`, async () => {
+          assert.equal((await fetch(`${t.url}${path}`)).status, 404, path);
+        });
       }
-      const r = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }]);
-      assert.equal((await fetch(r.body.data![0], { method: 'PUT', body: 'x' })).status, 405);
+
+      it('serves stored files read-only', async () => {
+        const r = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }]);
+        assert.equal((await fetch(r.body.data![0], { method: 'PUT', body: 'x' })).status, 405);
+      });
     });
   });
 
@@ -137,7 +154,7 @@ describe('http', () => {
     assert.equal(pre.status, 204);
     assert.equal(pre.headers.get('access-control-allow-origin'), '*');
     const allowed = pre.headers.get('access-control-allow-headers')!.toLowerCase();
-    for (const h of ['authorization', 'content-language', 'content-type']) assert.ok(allowed.includes(h), h);
+    assert.deepEqual(['authorization', 'content-language', 'content-type'].filter((h) => !allowed.includes(h)), [], 'headers not allowed');
     const post = await fetch(`${t.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json', origin: 'http://localhost:8081' }, body: '{"query":"{ __typename }"}' });
     assert.equal(post.headers.get('access-control-allow-origin'), '*');
   });
@@ -172,7 +189,7 @@ describe('http', () => {
     const post = (body: string, type = 'application/json') =>
       fetch(`${t.url}/graphql`, { method: 'POST', headers: { 'content-type': type }, body });
 
-    it('answers malformed or oversized requests with readable errors and keeps serving', async () => {
+    describe('answers malformed or oversized requests with readable errors and keeps serving', () => {
       const cases: [string, string][] = [
         ['{"query": ', 'malformed JSON'],
         ['{"query": "{ nope }"}', 'unknown field'],
@@ -182,14 +199,16 @@ describe('http', () => {
         ['[]', 'not an object'],
       ];
       for (const [body, name] of cases) {
-        const res = await post(body);
-        assert.ok(res.status < 500, `${name}: ${res.status}`);
-        const text = await res.text();
-        assert.doesNotMatch(text, /at .*\.(ts|js):\d+/, `${name} leaks a stack`);
-        const answer = JSON.parse(text);
-        assert.ok(answer.errors?.[0]?.message, `${name}: no readable error`);
+        it(`answers a request with ${name} readably and keeps serving`, async () => {
+          const res = await post(body);
+          assert.ok(res.status < 500, `${name}: ${res.status}`);
+          const text = await res.text();
+          assert.doesNotMatch(text, /at .*\.(ts|js):\d+/, `${name} leaks a stack`);
+          const answer = JSON.parse(text);
+          assert.ok(answer.errors?.[0]?.message, `${name}: no readable error`);
+          assert.equal((await t.gql('{ __typename }')).data!.__typename, 'Query');
+        });
       }
-      assert.equal((await t.gql('{ __typename }')).data!.__typename, 'Query');
     });
 
     it('refuses queries that are too deep or too wide', async () => {
