@@ -59,7 +59,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  card: { alignItems: 'center', paddingHorizontal: 16 },
+  // As wide as the screen, so that a long name wraps inside it instead of pushing past its edges.
+  card: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16 },
   avatarBox: { width: AVATAR, height: AVATAR },
   avatar: {
     width: AVATAR,
@@ -92,6 +93,7 @@ const styles = StyleSheet.create({
     fontSize: fonts.size.font22,
     marginTop: 12,
     textAlign: 'center',
+    alignSelf: 'stretch',
   },
   subtitle: {
     color: colors.white,
@@ -100,6 +102,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     marginBottom: 20,
     textAlign: 'center',
+    alignSelf: 'stretch',
   },
   code: { borderRadius: 16, overflow: 'hidden', backgroundColor: colors.white },
 });

@@ -14,11 +14,11 @@ export const SERVICE_CARD_WIDTH = (metrics.screenWidth - 45) / 2;
  * One service: its discount badge (none when its contract gives no discount), its picture (the
  * package picture without one) and its title.
  */
-export function ServicesSlider({ entry }: { entry: ProviderServiceEntry }) {
+export function ServicesSlider({ entry, width = SERVICE_CARD_WIDTH }: { entry: ProviderServiceEntry; width?: number }) {
   const icon = entry.service?.iconUrl;
   const discount = serviceDiscount(entry);
   return (
-    <View testID={`service-${entry._id}`} style={styles.card}>
+    <View testID={`service-${entry._id}`} style={[styles.card, { width }]}>
       {discount === null ? null : (
         <View style={styles.badge}>
           <CustomText style={styles.badgeText}>{`خصم ${discount}%`}</CustomText>
@@ -38,7 +38,6 @@ export function ServicesSlider({ entry }: { entry: ProviderServiceEntry }) {
 
 const styles = StyleSheet.create({
   card: {
-    width: SERVICE_CARD_WIDTH,
     alignItems: 'center',
     padding: 10,
     borderRadius: 10,

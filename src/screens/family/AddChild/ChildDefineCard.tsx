@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.neutral20,
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-  name: { fontSize: fonts.size.font20, color: colors.black, textAlign: 'center', marginTop: 8 },
+  // The card's width, so that a long name wraps instead of running past the screen's edges.
+  name: { alignSelf: 'stretch', fontSize: fonts.size.font20, color: colors.black, textAlign: 'center', marginTop: 8 },
   phone: { fontFamily: fonts.family.global.regular, fontSize: fonts.size.font16, color: colors.neutral80, textAlign: 'center' },
 });
