@@ -4,6 +4,7 @@ import '@/platform/layoutDirection';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
+import { installBackAction } from '@/platform/backAction';
 import { Toast } from '@/platform/toast';
 import { store } from '@/state/store';
 
@@ -22,6 +23,9 @@ import { SheetProvider } from './sheets/sheetHost';
 registerSheets();
 // A member whose access token the backend refuses is signed out.
 watchRejectedSessions(store);
+// The browser's back button closes an open sheet or list first; its listener has to come before
+// the navigation container's.
+installBackAction();
 
 /** The root: the app-wide providers in their fixed order, outermost first. */
 export function App() {

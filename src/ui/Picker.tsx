@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useBackAction } from '@/platform/backAction';
+
 import { Button } from './Button';
 import { CustomText } from './CustomText';
 import { CustomTouchableOpacity } from './CustomTouchableOpacity';
@@ -38,6 +40,8 @@ export function Picker<Option extends PickerOption>({ title, options, modalTitle
   const [chosen, setChosen] = useState<Option | null>(null);
   const list = options ?? [];
   const close = () => setOpen(false);
+  // The browser's back button closes the list as a phone's does (the modal's onRequestClose).
+  useBackAction(open, close);
 
   const choose = (option: Option) => {
     setChosen(option);

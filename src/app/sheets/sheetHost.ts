@@ -7,6 +7,7 @@ import { registerSheet, SheetProvider } from 'react-native-actions-sheet/dist/sr
 import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 
 import { t } from '@/i18n/translate';
+import { addBackCloser } from '@/platform/backAction';
 import { showToast } from '@/platform/toast';
 
 import type { SheetComponent, SheetEntry, SheetId } from './sheetEntry';
@@ -49,7 +50,9 @@ type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[
 /**
  * Opens a sheet, loading its code first the first time; resolves with what the sheet hands back.
  * Should the code not load (no connection), the member is told and it resolves with nothing, as
- * for a sheet closed without a choice; the next opening tries the load again.
+ * for a sheet closed without a choice; the next opening tries the load again. While the sheet is
+ * open, the system back action closes it (in the browser, its back button; phones' sheets see
+ * their back button themselves).
  */
 export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>) {
   try {
@@ -58,7 +61,12 @@ export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOption
     showToast({ type: 'error', text1: t('connectionFailed') });
     return undefined;
   }
-  return SheetManager.show(id, options);
+  const release = addBackCloser(() => void SheetManager.hide(id));
+  try {
+    return await SheetManager.show(id, options);
+  } finally {
+    release();
+  }
 }
 
 /** Closes a sheet. */

@@ -1,0 +1,176 @@
+/**
+ * The browser side of the back-action adapter, loaded by its file name (tests otherwise get the
+ * phone side), each test with a fresh copy on a browser of its own.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { testBrowser } from '@/test/fakeBrowserHistory';
+
+type WebAdapter = typeof import('./backAction');
+
+/** A page with three entries, the adapter installed on it, and the navigation container's listener after it. */
+function startPage() {
+  const browser = testBrowser(3);
+  let adapter!: WebAdapter;
+  jest.isolateModules(() => {
+    // The fresh copy draws with the test's own React.
+    jest.doMock('react', () => React);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    adapter = require('./backAction.ts');
+  });
+  adapter.installBackAction(browser.window);
+  const container = browser.listenLater();
+  return { browser, adapter, container };
+}
+
+describe('the browser back button', () => {
+  it('goes back through the entries when nothing is open', () => {
+    const { browser, container } = startPage();
+    browser.pressBack();
+    expect(container).toHaveBeenCalledWith('entry 1');
+    expect(browser.entry).toBe('entry 1');
+  });
+
+  it('closes only the topmost open thing per press, keeps the entry, and goes back once all are closed', () => {
+    const { browser, adapter, container } = startPage();
+    const closed: string[] = [];
+    adapter.addBackCloser(() => closed.push('sheet'));
+    adapter.addBackCloser(() => closed.push('list in the sheet'));
+
+    browser.pressBack();
+    expect(closed).toEqual(['list in the sheet']);
+    expect(browser.entry).toBe('entry 2');
+    expect(container).not.toHaveBeenCalled();
+
+    browser.pressBack();
+    expect(closed).toEqual(['list in the sheet', 'sheet']);
+    expect(browser.entry).toBe('entry 2');
+    expect(container).not.toHaveBeenCalled();
+
+    browser.pressBack();
+    expect(closed).toEqual(['list in the sheet', 'sheet']);
+    expect(container).toHaveBeenCalledTimes(1);
+    expect(container).toHaveBeenCalledWith('entry 1');
+  });
+
+  it.each([
+    ['the top one', [1], ['first']],
+    ['the one beneath', [0], ['second']],
+    ['both', [1, 0], []],
+    ['the top one twice', [1, 1], ['first']],
+  ])('forgets a closer released when its thing closes otherwise: %s', (_case, released, closedByBack) => {
+    const { browser, adapter, container } = startPage();
+    const closed: string[] = [];
+    const releases = [adapter.addBackCloser(() => closed.push('first')), adapter.addBackCloser(() => closed.push('second'))];
+    for (const index of released) releases[index]!();
+
+    for (let press = 0; press < closedByBack.length; press += 1) browser.pressBack();
+    expect(closed).toEqual(closedByBack);
+    expect(container).not.toHaveBeenCalled();
+
+    browser.pressBack();
+    expect(closed).toEqual(closedByBack);
+    expect(container).toHaveBeenCalledWith('entry 1');
+  });
+
+  it('keeps two registrations of one closer apart', () => {
+    const { browser, adapter, container } = startPage();
+    const close = jest.fn();
+    const releaseFirst = adapter.addBackCloser(close);
+    adapter.addBackCloser(close);
+    releaseFirst();
+
+    browser.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    browser.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(container).toHaveBeenCalledWith('entry 1');
+  });
+
+  it.each([
+    ['go(-1)', (history: History) => history.go(-1)],
+    ['back()', (history: History) => history.back()],
+  ])("lets the app's own traversal (%s) through while something is open", (_name, traverse) => {
+    const { browser, adapter, container } = startPage();
+    const close = jest.fn();
+    adapter.addBackCloser(close);
+
+    traverse(browser.window.history as History);
+    browser.settle();
+    expect(container).toHaveBeenCalledWith('entry 1');
+    expect(close).not.toHaveBeenCalled();
+
+    // The member's own press still closes what is open.
+    browser.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(browser.entry).toBe('entry 1');
+    expect(container).toHaveBeenCalledTimes(1);
+  });
+
+  it('installs one listener however often it is asked to', () => {
+    const { browser, adapter, container } = startPage();
+    adapter.installBackAction(browser.window);
+    const close = jest.fn();
+    adapter.addBackCloser(close);
+
+    browser.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(browser.entry).toBe('entry 2');
+    expect(container).not.toHaveBeenCalled();
+  });
+});
+
+describe('useBackAction', () => {
+  function Panel({ adapter, onClose }: { adapter: WebAdapter; onClose: () => void }) {
+    const [open, setOpen] = useState(false);
+    adapter.useBackAction(open, () => {
+      onClose();
+      setOpen(false);
+    });
+    return (
+      <>
+        <Pressable onPress={() => setOpen(true)}>
+          <Text>open</Text>
+        </Pressable>
+        {open ? (
+          <Pressable onPress={() => setOpen(false)}>
+            <Text>cancel</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  }
+
+  it('registers while open: back closes it, and after a close by its own control back goes back', async () => {
+    const { browser, adapter, container } = startPage();
+    const onClose = jest.fn();
+    await render(<Panel adapter={adapter} onClose={onClose} />);
+
+    await fireEvent.press(screen.getByText('open'));
+    await act(async () => browser.pressBack());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('cancel')).toBeNull();
+    expect(container).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByText('open'));
+    await fireEvent.press(screen.getByText('cancel'));
+    await act(async () => browser.pressBack());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(container).toHaveBeenCalledWith('entry 1');
+  });
+
+  it('releases when the component goes away while open', async () => {
+    const { browser, adapter, container } = startPage();
+    const onClose = jest.fn();
+    const { unmount } = await render(<Panel adapter={adapter} onClose={onClose} />);
+    await fireEvent.press(screen.getByText('open'));
+    await unmount();
+
+    browser.pressBack();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(container).toHaveBeenCalledWith('entry 1');
+  });
+});
