@@ -1,9 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/CustomText';
 import { colors, fonts } from '@/ui/theme';
 
+import { addBackCloser } from './backAction';
 import { dialogFrame } from './dialogFrame';
 import { type AlertRequest, defaultAlertButton } from './alertTypes';
 
@@ -38,6 +39,8 @@ function dismiss() {
 /** Draws the oldest waiting alert over everything else. */
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0], () => undefined);
+  // The browser's back button closes the alert in front (each alert in turn) and keeps the screen.
+  useEffect(() => (current ? addBackCloser(dismiss) : undefined), [current]);
   if (!current) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>

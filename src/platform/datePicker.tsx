@@ -5,6 +5,7 @@ import { Button } from '@/ui/Button';
 import { CustomText } from '@/ui/CustomText';
 import { colors, fonts } from '@/ui/theme';
 
+import { useBackAction } from './backAction';
 import { dialogFrame } from './dialogFrame';
 import type { DatePickerModalProps } from './datePickerTypes';
 import { fromDateInputValue, toDateInputValue, withinBounds } from './datePickerValue';
@@ -13,6 +14,8 @@ export type { DatePickerModalProps } from './datePickerTypes';
 
 /** The browser's date picker: an in-app modal around a date input. */
 export function DatePickerModal({ isVisible = false, onCancel, ...props }: DatePickerModalProps) {
+  // The browser's back button cancels, as a phone's back button does.
+  useBackAction(isVisible, onCancel);
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
       {/* Mounted per opening, so each opening starts from the date the caller holds. */}
