@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   clearMocks: true,
   resolver: 'react-native-worklets/jest/resolver',
+  globalSetup: '<rootDir>/src/test/globalSetup.js',
   setupFiles: ['<rootDir>/src/test/setupGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   moduleNameMapper: {

@@ -6,7 +6,7 @@ import { coldStart } from './__fixtures__/coldStart';
 jest.setTimeout(30000);
 
 describe('first launch', () => {
-  it('opens on the Home tab with the signed-out routes, asks nothing of storage and writes no language', async () => {
+  it('opens on the Home tab with the signed-out routes, in Arabic, and writes no language', async () => {
     const navigationRef = await coldStart();
     const state = navigationRef.getRootState();
     if (!state) throw new Error('The navigator holds no state');
@@ -14,6 +14,8 @@ describe('first launch', () => {
     expect(state.routeNames).toEqual(expect.arrayContaining(['main', 'CategoryDetails', 'ProviderProfile', 'Login', 'WelcomeScreen']));
     expect(state.routeNames).not.toContain('QRCode');
     expect(await screen.findByText('اضغط لتحديد الموقع')).toBeOnTheScreen();
+    // Every write of the storage stand-in goes through multiSet.
+    expect(jest.mocked(AsyncStorage.multiSet).mock.calls.flatMap(([pairs]) => pairs).filter(([key]) => key === 'language')).toEqual([]);
     await expect(AsyncStorage.getItem('language')).resolves.toBeNull();
   });
 });

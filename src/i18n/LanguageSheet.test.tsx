@@ -28,10 +28,7 @@ async function openSheet(storedLanguage?: string) {
   await screen.findByTestId('language-sheet');
 }
 
-afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-  });
+afterEach(() => {
   jest.mocked(setMirroredLayout).mockClear();
   jest.mocked(restartApp).mockClear();
 });

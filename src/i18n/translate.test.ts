@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join } from 'path';
+
 import { setItem } from '@/platform/deviceStorage';
 
 import { ar } from './ar';
@@ -39,12 +42,54 @@ describe('text lookup', () => {
   });
 
   it('keeps absent keys absent in each table', () => {
-    expect(Object.keys(en)).toHaveLength(42);
-    expect(Object.keys(ar)).toHaveLength(44);
     expect(en).not.toHaveProperty('welcome');
     expect(en).not.toHaveProperty('codeSentEmail');
     expect(en).not.toHaveProperty('confirm');
     expect(ar).not.toHaveProperty('welocme');
     expect(Object.keys(en)[0]).toBe('welocme');
+  });
+});
+
+/** The keys the Arabic table has and the English one lacks, and the other way round. */
+const onlyArabic = ['welcome', 'codeSentEmail', 'confirm'];
+const onlyEnglish = ['welocme'];
+/** Keys screens look up that neither table holds; they show as the key itself. */
+const shownAsKeys = ['OTP', 'check', 'childName', 'birhday'];
+
+/** Every key the app's source names for a lookup, `t('…')` or a tab's `labelKey: '…'`, outside the tests. */
+function keysLookedUp(): string[] {
+  const root = join(__dirname, '..');
+  const files = (readdirSync(root, { recursive: true }) as string[]).filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+  const keys = files.flatMap((file) => [...readFileSync(join(root, file), 'utf8').matchAll(/\bt\('([^']+)'\)|labelKey: '([^']+)'/g)].map((match) => match[1] ?? match[2]));
+  return [...new Set(keys)].sort();
+}
+
+describe('text tables', () => {
+  it('hold the same keys in both languages, apart from the few one table lacks on purpose', () => {
+    const sorted = (keys: string[]) => [...keys].sort();
+    expect(sorted(Object.keys(ar).filter((key) => !onlyArabic.includes(key)))).toEqual(
+      sorted(Object.keys(en).filter((key) => !onlyEnglish.includes(key))),
+    );
+    onlyArabic.forEach((key) => expect(ar).toHaveProperty(key));
+    onlyEnglish.forEach((key) => expect(en).toHaveProperty(key));
+  });
+
+  it.each([
+    ['ar', ar],
+    ['en', en],
+  ] as const)('have no blank text in %s', (_language, table) => {
+    expect(Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
+  });
+
+  it('have every key a screen looks up, in both languages, but the ones shown as keys', () => {
+    const looked = keysLookedUp();
+    expect(looked).toEqual(expect.arrayContaining(['home', 'login', 'nearestProviders', ...shownAsKeys]));
+    const wanted = looked.filter((key) => !shownAsKeys.includes(key));
+    expect(wanted.filter((key) => !Object.prototype.hasOwnProperty.call(ar, key))).toEqual([]);
+    expect(wanted.filter((key) => !Object.prototype.hasOwnProperty.call(en, key))).toEqual([]);
+    shownAsKeys.forEach((key) => {
+      expect(ar).not.toHaveProperty(key);
+      expect(en).not.toHaveProperty(key);
+    });
   });
 });

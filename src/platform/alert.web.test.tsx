@@ -2,13 +2,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readStoredLanguage } from '@/i18n/language';
-import { setItem, StorageKeys } from '@/platform/deviceStorage';
+import { removeItem, setItem, StorageKeys } from '@/platform/deviceStorage';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AlertHost, showAlert } = require('./alert.tsx') as typeof import('./alert');
 
+// A test that switched to English leaves the next one in Arabic again, as on a fresh start.
 afterEach(async () => {
-  await readStoredLanguage();
+  await removeItem(StorageKeys.language);
+  await expect(readStoredLanguage()).resolves.toBe('ar');
 });
 
 describe('alerts in the browser', () => {

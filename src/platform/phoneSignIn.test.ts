@@ -41,12 +41,11 @@ describe.each(['web', 'native'] as const)('phone sign-in with the backend code (
     ]);
   });
 
-  it('fails when the backend refuses to send or answers without a request id', async () => {
-    const refused = backend(() => ({ errors: [{ message: 'Too many codes requested' }] }));
-    await expect(loadAdapter(file).signInWithPhoneNumber('+201012345678', refused)).rejects.toThrow('Too many codes requested');
-
-    const empty = backend(() => ({ sendOTP: null }));
-    await expect(loadAdapter(file).signInWithPhoneNumber('+201012345678', empty)).rejects.toThrow(/did not confirm/);
+  it.each<[string, TestHandler, string | RegExp]>([
+    ['the backend refuses to send', () => ({ errors: [{ message: 'Too many codes requested' }] }), 'Too many codes requested'],
+    ['the backend answers without a request id', () => ({ sendOTP: null }), /did not confirm/],
+  ])('fails when %s', async (_case, handler, error) => {
+    await expect(loadAdapter(file).signInWithPhoneNumber('+201012345678', backend(handler))).rejects.toThrow(error);
   });
 });
 

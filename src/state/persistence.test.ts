@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { getItem } from '@/platform/deviceStorage';
+import { getItem, setItem, StorageKeys } from '@/platform/deviceStorage';
 import { createTestEnvironment } from '@/test/render';
 
 import { setLocation } from './slices/config';
@@ -78,12 +78,16 @@ describe('persisted state', () => {
 });
 
 describe('logout', () => {
-  it('clears the member without error while the navigator is not ready, and leaves the stored token alone', async () => {
-    const { store } = await started(createTestEnvironment());
+  // Removing the token is the sign-out entry's own step after this action, not the action's.
+  it('clears the member without error while the navigator is not ready, and leaves the stored token and language alone', async () => {
+    const { store, persistor } = await started(createTestEnvironment());
     store.dispatch(setUserData(member));
+    await setItem(StorageKeys.userToken, 'stored-token');
     await AsyncStorage.setItem('language', 'ar');
     expect(() => store.dispatch(logout())).not.toThrow();
     expect(store.getState().user.user).toBeNull();
+    await persistor.flush();
+    await expect(getItem(StorageKeys.userToken)).resolves.toBe('stored-token');
     await expect(getItem('language')).resolves.toBe('ar');
   });
 });

@@ -1,8 +1,21 @@
+import { type ErrorMessageHandler, loadDevMessages, loadErrorMessageHandler, loadErrorMessages, setErrorMessageHandler } from '@apollo/client/dev';
+import { act } from 'react';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
+
+// Under Jest a frame is a timer. The stack navigator finishes a card's entry or exit on the frames
+// after a navigation, even without animation; run each frame inside act, as the renderer expects
+// of updates, rather than as a stray update after the step that caused it. Not needed while the
+// testing library polls in waitFor (it turns act checks off), nor under fake timers (frames then
+// run only when a test advances the clock, inside its own act).
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  nextFrame((time) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT && !fakeTimers() ? act(() => callback(time)) : callback(time)));
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -27,6 +40,19 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The icon fonts, loaded once per file as the app has them loaded before it draws: an icon whose
+// font is still loading redraws itself when the load ends, in the middle of some later step.
+beforeAll(async () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { loadAsync } = require('expo-font') as typeof import('expo-font');
+  await loadAsync({
+    ...require('@expo/vector-icons/Ionicons').default.font,
+    ...require('@expo/vector-icons/MaterialCommunityIcons').default.font,
+    ...require('@expo/vector-icons/FontAwesome5').default.font,
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
 beforeEach(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const storage = require('@react-native-async-storage/async-storage');
@@ -43,9 +69,35 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getInitialNotification: jest.fn(async () => null),
 }));
 
-// A bottom sheet finishes closing on a 200 ms timer of its own. Let it fire while this file's
-// modules are still loaded: later it would throw inside whatever test file the worker runs next.
-afterAll(async () => {
-  jest.useRealTimers();
-  await new Promise((resolve) => setTimeout(resolve, 250));
+// Registered here, before the testing library's own clean-up, so it runs while the tree is still
+// mounted: every sheet a test left open or closing is closed completely before the next test.
+afterEach(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getSheetStack } = require('react-native-actions-sheet') as typeof import('react-native-actions-sheet');
+  if (getSheetStack().length === 0) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { closeAllSheets } = require('./sheets') as typeof import('./sheets');
+  await closeAllSheets();
+});
+
+// Apollo's messages in words instead of numbered links. An answer stub without a field its
+// document asks for is not what the backend would send: Apollo only logs "Missing field" and
+// leaves the field out of its cache, so the test fails instead.
+loadDevMessages();
+loadErrorMessages();
+const describeApolloMessage = loadErrorMessageHandler();
+const apolloComplaints: string[] = [];
+const recordingHandler: ErrorMessageHandler = (message, args) => {
+  const text = describeApolloMessage(message, args);
+  if (text?.startsWith('Missing field')) apolloComplaints.push(text);
+  return text;
+};
+// The handler looks messages up in the tables attached to whichever handler is installed.
+setErrorMessageHandler(Object.assign(recordingHandler, describeApolloMessage));
+
+afterEach(() => {
+  const complaints = apolloComplaints.splice(0);
+  if (complaints.length) {
+    throw new Error(`A stubbed answer lacks fields its document asks for (the logged errors above name them):\n${complaints.join('\n')}`);
+  }
 });

@@ -2,7 +2,18 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { CustomText } from './CustomText';
-import { fonts } from './theme';
+import { type FaceRole, fonts } from './theme';
+import { appFontFiles } from './theme/useAppFonts';
+
+// Packaged font files all read as the same stub under Jest; here each one is known by its name.
+jest.mock('@expo-google-fonts/zain', () => ({
+  Zain_200ExtraLight: 'Zain_200ExtraLight.ttf',
+  Zain_300Light: 'Zain_300Light.ttf',
+  Zain_400Regular: 'Zain_400Regular.ttf',
+  Zain_700Bold: 'Zain_700Bold.ttf',
+  Zain_800ExtraBold: 'Zain_800ExtraBold.ttf',
+  Zain_900Black: 'Zain_900Black.ttf',
+}));
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
 
@@ -33,9 +44,23 @@ describe('CustomText', () => {
     expect(StyleSheet.flatten(screen.getByTestId('outer').props.style).color).toBeUndefined();
   });
 
-  it.each(['ar', 'en', 'global'] as const)('maps face regular of the %s set to Zain-Regular', (set) => {
-    expect(fonts.family[set].regular).toBe('Zain-Regular');
-    expect(fonts.family[set].semiBold).toBe('Zain-ExtraBold');
-    expect(fonts.family[set].medium).toBe('Zain-Black');
+});
+
+describe('font table', () => {
+  // Each role names a face the app loads, from the packaged file of that weight.
+  it.each<[FaceRole, string, string]>([
+    ['regular', 'Zain-Regular', 'Zain_400Regular.ttf'],
+    ['medium', 'Zain-Black', 'Zain_900Black.ttf'],
+    ['bold', 'Zain-Bold', 'Zain_700Bold.ttf'],
+    ['semiBold', 'Zain-ExtraBold', 'Zain_800ExtraBold.ttf'],
+    ['light', 'Zain-Light', 'Zain_300Light.ttf'],
+    ['extraLight', 'Zain-ExtraLight', 'Zain_200ExtraLight.ttf'],
+  ])('role %s is face %s in every set, loaded from its own file', (role, face, file) => {
+    (['ar', 'en', 'global'] as const).forEach((set) => expect(fonts.family[set][role]).toBe(face));
+    expect(appFontFiles).toHaveProperty([face], file);
+  });
+
+  it('loads no face the table does not name', () => {
+    expect(Object.keys(appFontFiles).sort()).toEqual(Object.values(fonts.family.global).sort());
   });
 });

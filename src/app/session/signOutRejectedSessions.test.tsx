@@ -2,10 +2,12 @@ import { gql } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runQuery } from '@/api/fetchData';
+import { onSessionRejected, type SessionRejection } from '@/api/rejectedSession';
 import { MainTabs } from '@/app/navigation/MainTabs';
 import { getItem, setItem, StorageKeys } from '@/platform/deviceStorage';
 import { showToast } from '@/platform/toast';
 import { subscribedMember } from '@/screens/account/__fixtures__/members';
+import { queuedPromiseSteps } from '@/test/promiseSteps';
 import type { TestHandler } from '@/test/testLink';
 import { createTestEnvironment, renderScreen } from '@/test/render';
 import type { StandIns } from '@/test/standInScreen';
@@ -67,6 +69,8 @@ describe('watchRejectedSessions', () => {
     await setItem(StorageKeys.userToken, 'token-expired');
     const { store, client } = createTestEnvironment({ handler: expiredSession, preloadedState: signedIn });
     const stop = watchRejectedSessions(store);
+    const refusals: SessionRejection[] = [];
+    const stopCounting = onSessionRejected((rejection) => refusals.push(rejection));
     const me = gql`
       query Me {
         user {
@@ -77,11 +81,12 @@ describe('watchRejectedSessions', () => {
 
     await Promise.allSettled([runQuery(client, { query: me }), runQuery(client, { query: me }), runQuery(client, { query: me })]);
 
-    await waitFor(async () => expect(await getItem(StorageKeys.userToken)).toBeNull());
-    await waitFor(() => expect(showToast).toHaveBeenCalled());
-    // Let the later refusals be handled too before counting messages.
-    await new Promise((done) => setTimeout(done, 50));
+    expect(refusals).toHaveLength(3);
+    // Each refusal started a sign-out check of its own; let all three finish before counting messages.
+    await queuedPromiseSteps();
+    stopCounting();
     stop();
+    expect(await getItem(StorageKeys.userToken)).toBeNull();
     expect(store.getState().user.user).toBeNull();
     expect(showToast).toHaveBeenCalledTimes(1);
   });

@@ -168,9 +168,7 @@ describe('fetch workers', () => {
     store.dispatch(trigger());
     await waitUntil(() => pending.length === 1);
     store.dispatch(logout());
-    pending[0].answer(memberAnswer);
-    // Give the answer every chance to land before looking.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await pending[0].answer(memberAnswer);
     expect(slice(key)[field]).toEqual(empty);
     // The next member's fetch still goes out and lands.
     store.dispatch(trigger());
@@ -184,7 +182,9 @@ describe('fetch workers', () => {
     const { store, pending, slice } = setup();
     store.dispatch(fetchProfile());
     store.dispatch(fetchMember());
-    await waitUntil(() => pending.length >= 1);
+    // Both requests are out before either is answered.
+    await waitUntil(() => pending.length === 2);
+    expect(slice('profileScreen').loading && slice('updateProfileSlice').loading).toBe(true);
     pending.forEach((p) => p.answer(memberAnswer));
     await waitUntil(() => !slice('profileScreen').loading && !slice('updateProfileSlice').loading);
     expect(slice('profileScreen').user).toEqual(memberAnswer.user);

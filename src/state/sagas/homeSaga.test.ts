@@ -3,7 +3,7 @@ import { setLocation, type ChosenLocation } from '@/state/slices/config';
 import { fetchData } from '@/state/slices/homeScreenSlice';
 
 import { homeAnswer } from './__fixtures__/answers';
-import { createControllableHandler, settle, waitUntil } from './__fixtures__/controllableLink';
+import { createControllableHandler, waitUntil } from './__fixtures__/controllableLink';
 
 const cairo = { _id: 'city-cairo', title: 'Cairo', slug: 'cairo', country: null };
 const nasrCity = { _id: 'region-nasr', title: 'Nasr City', country: null };
@@ -62,9 +62,8 @@ describe('homeSaga', () => {
     expect(operations.map((o) => o.variables)).toStrictEqual([{ city: 'city-cairo', region: 'region-nasr' }, { city: 'city-giza' }]);
 
     const answers = [homeAnswer('cairo'), homeAnswer('giza')];
-    for (const index of order) pending[index].answer(answers[index]);
-    await waitUntil(() => !home().loading);
-    await settle();
+    for (const index of order) await pending[index].answer(answers[index]);
+    expect(home().loading).toBe(false);
 
     expect(home().data).toEqual(kept('giza'));
   });
@@ -77,8 +76,7 @@ describe('homeSaga', () => {
     await waitUntil(() => pending.length === 2);
     pending[1].answer(homeAnswer('two'));
     await waitUntil(() => !home().loading);
-    pending[0].fail(new Error('Network request failed'));
-    await settle();
+    await pending[0].fail(new Error('Network request failed'));
 
     expect(home().error).toBe(false);
     expect(home().data).toEqual(kept('two'));

@@ -6,11 +6,11 @@ import { uploadFile } from '@/api/uploadFile';
 import { showAlert } from '@/platform/alert';
 import { pickSquareImage } from '@/platform/imagePicker';
 import { showSystemToast } from '@/platform/toast';
+import { pinClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import type { RecordedOperation, TestAnswer } from '@/test/testLink';
 
 import { subscribedMember } from '../__fixtures__/members';
-import { birthdayText } from './birthdayText';
 import { EditProfileSheet } from './EditProfileSheet';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -73,10 +73,11 @@ async function save(operations: RecordedOperation[]) {
   return sentUpdates(operations)[0].variables;
 }
 
-afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-  });
+// Noon on 24 December 2026, a Thursday, in the zone the tests run in (Africa/Cairo).
+beforeEach(() => pinClock(new Date(2026, 11, 24, 12)));
+
+afterEach(() => {
+  jest.useRealTimers();
   jest.clearAllMocks();
 });
 
@@ -88,8 +89,8 @@ describe('EditProfileSheet', () => {
     // The name fields have no title on screen; screen readers get their names.
     expect(screen.getByLabelText('الإسم الأول').props.defaultValue).toBe('منى');
     expect(screen.getByLabelText('اسم العائلة').props.defaultValue).toBe('عادل');
-    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe(birthdayText(new Date()));
-    expect(screen.getByTestId('edit-birthday-press')).toHaveProp('accessibilityLabel', `تاريخ الميلاد ${birthdayText(new Date())}`);
+    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe('Thu Dec 24 2026');
+    expect(screen.getByTestId('edit-birthday-press')).toHaveProp('accessibilityLabel', 'تاريخ الميلاد Thu Dec 24 2026');
     expect(screen.getByPlaceholderText('ادخل الاميل')).toBeOnTheScreen();
 
     expect(await save(operations)).toStrictEqual({ firstname: 'منى', lastname: 'عادل' });
@@ -114,13 +115,14 @@ describe('EditProfileSheet', () => {
     const { operations } = await openSheet();
     await fireEvent.press(screen.getByTestId('edit-birthday-press'));
     await fireEvent.press(screen.getByTestId('date-cancel'));
-    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe(birthdayText(new Date()));
+    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe('Thu Dec 24 2026');
 
     await fireEvent.press(screen.getByTestId('edit-birthday-press'));
     await fireEvent.press(screen.getByTestId('date-pick'));
 
-    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe(birthdayText(new Date(1990, 3, 1)));
-    expect(await save(operations)).toStrictEqual({ firstname: 'منى', lastname: 'عادل', birthDay: new Date(1990, 3, 1).toISOString() });
+    expect(screen.getByTestId('edit-birthday').props.defaultValue).toBe('Sun Apr 01 1990');
+    // Local midnight in Cairo (UTC+2 then) is 22:00 UTC of the day before.
+    expect(await save(operations)).toStrictEqual({ firstname: 'منى', lastname: 'عادل', birthDay: '1990-03-31T22:00:00.000Z' });
   });
 
   it('the header label "حفظ" saves nothing', async () => {

@@ -30,6 +30,8 @@ describe('ProfileScreen', () => {
     });
     expect(await screen.findByTestId('loading')).toBeOnTheScreen();
     expect(screen.queryByText('حسابي')).toBeNull();
+    expect(screen.queryAllByTestId(/^account-menu-\d+$/)).toEqual([]);
+    expect(screen.queryByTestId('account-logout')).toBeNull();
 
     await act(async () => answer({ user: subscribedMember }));
     expect(await screen.findByText('منى عادل')).toBeOnTheScreen();
@@ -37,6 +39,9 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('\u2066+201001234567\u2069')).toBeOnTheScreen();
     expect(screen.getByTestId('subscription-package')).toHaveTextContent('الباقة الذهبية');
     expect(screen.getByTestId('subscription-expiry')).toHaveTextContent('03/05/2027');
+    expect(screen.getByTestId('subscription-points')).toHaveTextContent('0 نقطة');
+    expect(screen.getAllByTestId(/^account-menu-\d+$/)).toHaveLength(6);
+    expect(screen.getByTestId('account-logout')).toBeOnTheScreen();
     expect(operations.map((operation) => operation.operationName)).toEqual(['UsersGetMe']);
   });
 

@@ -32,6 +32,16 @@ async function shownCode() {
   return { value, size, quietZone, color, logo };
 }
 
+type Node = ReturnType<typeof screen.getByTestId>;
+const textOf = (node: Node): string => node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/** Every text on the screen that is not blank, outermost text elements only, without icon glyphs. */
+const shownTexts = () =>
+  screen.container
+    .queryAll((node) => node.type === 'Text' && node.parent?.type !== 'Text')
+    .map((node) => textOf(node).replace(/[\uE000-\uF8FF]/g, ''))
+    .filter((text) => text.trim() !== '');
+
 async function ownCard(member: MemberRecord) {
   await renderScreen('QRCode', QRCodeScreen, { preloadedState: { user: { user: member } } });
   return shownCode();
@@ -61,12 +71,11 @@ describe('membership cards', () => {
     expect(screen.queryByText(/undefined|null/)).toBeNull();
   });
 
+  // The member's own card encodes the plain account id (first case above).
   it("encodes a signed family member's own account id, the same text as on that member's own card", async () => {
-    const ownValue = await ownCard(storedMember);
-
     const familyValue = await familyCard({ ...storedMember, relationship: { _id: 'r1', title: 'ابنة' } });
 
-    expect(familyValue.value).toBe(ownValue.value);
+    expect(familyValue.value).toBe(storedMember._id);
     expect(screen.getByText('منى عادل')).toBeOnTheScreen();
     expect(screen.getByText('ابنة')).toBeOnTheScreen();
     expect(screen.queryByTestId('card-badge')).toBeNull();
@@ -81,18 +90,17 @@ describe('membership cards', () => {
     expect(screen.queryByTestId('card-avatar')).toBeNull();
   });
 
-  it.each<[string, FamilyMemberParam, string, string]>([
-    ['a numeric id', { _id: 42, fullname: 'ياسين محمود' } as unknown as FamilyMemberParam, '42', 'ياسين محمود'],
+  it.each<[string, FamilyMemberParam, string, string[]]>([
+    ['a numeric id', { _id: 42, fullname: 'ياسين محمود' } as unknown as FamilyMemberParam, '42', ['ياسين محمود']],
     [
       'names and relationship that are not texts',
       { _id: 'n8', fullname: { ar: 'ياسين', en: 'Yassin' }, relationship: { title: 7 } } as unknown as FamilyMemberParam,
       'n8',
-      '',
+      [],
     ],
-  ])('draws the card of a family record with %s, the code carrying text', async (_case, child, value, name) => {
+  ])('draws the card of a family record with %s, the code carrying text', async (_case, child, value, texts) => {
     const code = await familyCard(child);
     expect(code.value).toBe(value);
-    if (name) expect(screen.getByText(name)).toBeOnTheScreen();
-    expect(screen.queryByText(/object|undefined|null|^7$/)).toBeNull();
+    expect(shownTexts()).toEqual(texts);
   });
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { registerSheet, SheetManager } from 'react-native-actions-sheet';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { registerSheet } from 'react-native-actions-sheet';
 
 import { renderScreen } from '@/test/render';
 
@@ -9,14 +9,6 @@ import { LoginScreen } from '../LoginScreen/LoginScreen';
 import { CountrySheet } from './CountrySheet';
 
 registerSheet('countrySheet', CountrySheet);
-
-afterEach(async () => {
-  await act(async () => {
-    SheetManager.hideAll();
-    // Let the closing slide finish, so the next test opens a sheet that is fully closed.
-    await new Promise((done) => setTimeout(done, 500));
-  });
-});
 
 describe('country picker', () => {
   it('loads the first 12 countries, lists them in the sheet and makes the chosen one app-wide', async () => {

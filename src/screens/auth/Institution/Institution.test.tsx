@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
-import { backend, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, createdAccount, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { institutionState, loginScreenState } from '../__fixtures__/state';
 import { CHECK_DATA_TITLE, problemTexts } from '../validation';
@@ -40,7 +40,7 @@ describe('Institution', () => {
 
   it('creates the account without a type or country, then replaces itself with the login screen', async () => {
     const view = await renderScreen('Institution', Institution, {
-      handler: backend({ CreateAccount: { createAccount: { _id: 'member-7' } } }),
+      handler: backend({ CreateAccount: { createAccount: createdAccount } }),
       preloadedState: startState(null),
       landings: ['Login'],
     });
@@ -66,7 +66,7 @@ describe('Institution', () => {
 
   it('shows the stored type once the list has loaded and sends it with the country', async () => {
     const view = await renderScreen('Institution', Institution, {
-      handler: backend({ CreateAccount: { createAccount: { _id: 'member-7' } } }),
+      handler: backend({ CreateAccount: { createAccount: createdAccount } }),
       preloadedState: startState(egypt, { id: 'type-2', label: 'مدارس' }),
       landings: ['Login'],
     });

@@ -123,13 +123,16 @@ describe('LoginScreen', () => {
     const answer = deferred<{ login: typeof member }>();
     const view = await renderScreen('Login', LoginScreen, {
       handler: backend({ Login: () => answer.promise }),
-      landings: ['main'],
+      landings: ['main', 'WelcomeScreen'],
     });
     await fill('01012345678', 'secret-1');
     await press('تسجيل الدخول');
     await waitFor(() => expect(sent(view.operations)).toHaveLength(1));
     await press('تسجيل الدخول');
     await press('حساب جديد');
+    expect(stackNames()).toEqual(['Login']);
+    expect(screen.queryByTestId('route-WelcomeScreen')).toBeNull();
+    expect(sent(view.operations)).toHaveLength(1);
 
     await act(async () => answer.resolve({ login: member }));
     await screen.findByTestId('route-main');

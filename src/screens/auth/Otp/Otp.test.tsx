@@ -4,7 +4,7 @@ import type { OtpParams } from '@/app/navigation/types';
 import type { PhoneConfirmation } from '@/platform/phoneSignIn';
 import { renderScreen } from '@/test/render';
 
-import { backend, deferred, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, createdAccount, deferred, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { Otp, otpTexts } from './Otp';
 
@@ -80,7 +80,7 @@ describe('Otp', () => {
   it('creates the personal account after a right code and replaces itself with the login screen', async () => {
     const view = await renderScreen('Otp', Otp, {
       params: personal,
-      handler: backend({ ...checkAnswers(), CreateAccount: { createAccount: { _id: 'member-9' } } }),
+      handler: backend({ ...checkAnswers(), CreateAccount: { createAccount: createdAccount } }),
       preloadedState: { personalSlice: { signUpData: { fullname: 'منى سالم', password: 'secret-1', birthday: null } } },
       landings: ['Login'],
     });
@@ -100,7 +100,7 @@ describe('Otp', () => {
     const birthday = '1990-05-17T09:30:00.000Z';
     const view = await renderScreen('Otp', Otp, {
       params: { ...personal, user: { ...personal.user, birthday } },
-      handler: backend({ ...checkAnswers(), CreateAccount: { createAccount: { _id: 'member-9' } } }),
+      handler: backend({ ...checkAnswers(), CreateAccount: { createAccount: createdAccount } }),
       landings: ['Login'],
     });
     await enter('1234');

@@ -14,14 +14,6 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 registerSheet('PasswordSheet', PasswordSheet);
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(async () => {
-  await act(async () => {
-    SheetManager.hideAll();
-    // Let the closing slide finish, so the next test opens a sheet that is fully closed.
-    await new Promise((done) => setTimeout(done, 500));
-  });
-});
-
 async function openSheet(answers: Parameters<typeof backend>[0] = {}, updateUser = {}) {
   const view = await renderWithProviders(<View />, {
     handler: backend(answers),

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { pinClock } from '@/test/clock';
 import { renderScreen } from '@/test/render';
 
 import { backend, egypt, refused, sent } from '../__fixtures__/backend';
@@ -24,7 +25,12 @@ jest.mock('@/platform/datePicker', () => {
   };
 });
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Noon on 24 December 2026, a Thursday, in the zone the tests run in (Africa/Cairo).
+  pinClock(new Date(2026, 11, 24, 12));
+});
+afterEach(() => jest.useRealTimers());
 
 const startState = (country: typeof egypt | null = egypt) => ({
   loginScreenSlice: loginScreenState(country),
@@ -61,7 +67,7 @@ describe('Personal', () => {
       preloadedState: startState(),
       landings: ['Otp'],
     });
-    expect(screen.getByText(new Date().toDateString())).toBeOnTheScreen();
+    expect(screen.getByText('Thu Dec 24 2026')).toBeOnTheScreen();
     await fill('منى سالم', 'secret-1');
     await press();
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
-import { backend, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, createdAccount, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { Otp } from '../Otp/Otp';
 import { Personal } from '../Personal/Personal';
@@ -78,7 +78,7 @@ describe('Register', () => {
         ...unknownNumber,
         SendOTP: { sendOTP: { _id: 'otp-1', phone: '+201012345678' } },
         CHECK_OTP: ({ variables }) => ({ checkOTP: { isValid: variables.code === '4321' } }),
-        CreateAccount: { createAccount: { _id: 'member-9' } },
+        CreateAccount: { createAccount: createdAccount },
       }),
       screens: { Otp, signup: SignupScreen, Personal },
       landings: ['Login'],

@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readStoredLanguage } from '@/i18n/language';
-import { setItem } from '@/platform/deviceStorage';
+import { removeItem, setItem, StorageKeys } from '@/platform/deviceStorage';
 import { renderScreen } from '@/test/render';
 
 import { stackNames } from '../__fixtures__/backend';
 import { UnLogedIn } from './UnLogedIn';
 
+// A test that switched to English leaves the next one in Arabic again, as on a fresh start.
 afterEach(async () => {
-  await readStoredLanguage();
+  await removeItem(StorageKeys.language);
+  await expect(readStoredLanguage()).resolves.toBe('ar');
 });
 
 describe('UnLogedIn', () => {

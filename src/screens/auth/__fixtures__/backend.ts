@@ -1,3 +1,4 @@
+import type { CreatedAccount } from '@/api/mutations/createAccount';
 import type { Country } from '@/api/queries/countriesGetAll';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { RecordedOperation, TestAnswer, TestHandler } from '@/test/testLink';
@@ -25,6 +26,19 @@ export const member = {
   token: 'token-abc',
   phoneNumber: '+201012345678',
   subscriptions: null,
+};
+
+/** A new account as `createAccount` returns it: not signed in, so without a token. */
+export const createdAccount: CreatedAccount = {
+  _id: 'member-9',
+  firstname: 'منى',
+  lastname: 'سالم',
+  avatarUrl: null,
+  token: null,
+  phoneNumber: '+201012345678',
+  gender: null,
+  isAdmin: false,
+  organization: null,
 };
 
 export const institutionTypes = [

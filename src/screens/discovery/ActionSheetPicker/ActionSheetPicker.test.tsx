@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
@@ -10,6 +10,8 @@ import { ActionSheetPicker } from './ActionSheetPicker';
 
 registerSheet('branches', ActionSheetPicker);
 
+const callPicture = require('@/assets/icons/callicon.png');
+
 async function openBranches(branches: BranchSheetEntry[]) {
   await act(async () => {
     void SheetManager.show('branches', { payload: { branches, provider: provider() } });
@@ -18,10 +20,8 @@ async function openBranches(branches: BranchSheetEntry[]) {
 }
 
 const rows = () => screen.queryAllByTestId(/^branch-row-/).map((row) => row.props.testID);
-
-afterEach(() => {
-  void SheetManager.hide('branches');
-});
+const row = (id: string) => screen.getByTestId(`branch-row-${id}`);
+const callPictures = (id: string) => row(id).queryAll((node) => node.type === 'Image' && node.props.source === callPicture);
 
 describe('branches sheet', () => {
   it.each([
@@ -38,9 +38,19 @@ describe('branches sheet', () => {
   it('shows a branch with its city, address and phones, only the call picture without phones', async () => {
     await renderWithProviders(<View />);
     await openBranches(addressedBranches.slice(0, 2));
-    expect(screen.getByText('شارع 9 (المعادي) Tower A')).toBeOnTheScreen();
-    expect(screen.getAllByText('القاهرة')).toHaveLength(2);
-    expect(screen.getByText('\u20660223456789\u2069')).toBeOnTheScreen();
+    const withPhones = within(row('b-1'));
+    expect(withPhones.getByText('فرع المعادي')).toBeOnTheScreen();
+    expect(withPhones.getByText('القاهرة')).toBeOnTheScreen();
+    expect(withPhones.getByText('شارع 9 (المعادي) Tower A')).toBeOnTheScreen();
+    expect(withPhones.getByText('\u20660223456789\u2069')).toBeOnTheScreen();
+    expect(callPictures('b-1')).toHaveLength(1);
+
+    const withoutPhones = within(row('b-2'));
+    expect(withoutPhones.getByText('فرع الدقي')).toBeOnTheScreen();
+    expect(withoutPhones.getByText('القاهرة')).toBeOnTheScreen();
+    expect(withoutPhones.getByText('شارع التحرير، الدقي')).toBeOnTheScreen();
+    expect(callPictures('b-2')).toHaveLength(1);
+    expect(withoutPhones.queryByText(/\d/)).toBeNull();
   });
 
   it('the close glyph closes it; reopening starts with all branches and an empty field', async () => {

@@ -16,6 +16,10 @@ registerSheet('SpecializationSheet', SpecializationSheet);
 const listedTitles = () =>
   (screen.getByTestId('providers-list').props.data as { provider: { title: string } }[]).map((branch) => branch.provider.title);
 
+/** Elements of the screen that offer pull-to-refresh. */
+const refreshControls = () =>
+  screen.container.queryAll((node) => node.props.refreshControl != null || typeof node.props.onRefresh === 'function');
+
 const branchCalls = (operations: RecordedOperation[]) => operations.filter((operation) => operation.operationName === 'BranchesGetAll');
 
 /** Answers the list from `pages` by the asked-for page (absent = 1) and the search text. */
@@ -73,7 +77,11 @@ describe('CategoryScreen paging', () => {
       await fireEvent.press(screen.getByTestId('load-more'));
       expect(branchCalls(operations)).toHaveLength(2);
       await act(async () => {
-        jest.advanceTimersByTime(500);
+        jest.advanceTimersByTime(499);
+      });
+      expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
       });
       expect(screen.queryByTestId('button-spinner')).toBeNull();
       await fireEvent.press(screen.getByText('عرض المزيد'));
@@ -170,12 +178,14 @@ describe('CategoryScreen empty results', () => {
     await renderCategory(labs, handler);
     expect(await screen.findByTestId('empty-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('providers-list')).toBeNull();
+    expect(refreshControls()).toEqual([]);
   });
 
   it('pull-to-refresh with rows starts again from the first page', async () => {
     const { operations } = await renderCategory(labs, branchesBy(() => branchPage(2)));
     await screen.findByText('مركز 2');
     expect(screen.getByTestId('providers-list').props.refreshControl).toBeDefined();
+    expect(refreshControls()).toHaveLength(1);
     await act(async () => {
       screen.getByTestId('providers-list').props.refreshControl.props.onRefresh();
     });

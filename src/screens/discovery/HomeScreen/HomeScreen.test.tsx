@@ -170,15 +170,19 @@ describe('HomeScreen presses', () => {
     expect(openURL).toHaveBeenCalledWith(`whatsapp://send?phone=${whatsappNumbers.home}`);
   });
 
+  it('a "URL" slide opens its link unchanged', async () => {
+    await renderHome();
+    await fireEvent.press(await screen.findByTestId('advertisement-ad-url'));
+    expect(openURL).toHaveBeenCalledWith('https://offers.test/a?b=1');
+  });
+
   it.each([
-    ['a "URL" slide opens its link unchanged', 'ad-url', 'https://offers.test/a?b=1'],
-    ['a "URL" slide with an empty source does nothing', 'ad-empty', null],
-    ['a slide with another target does nothing', 'ad-other', null],
-  ])('%s', async (_label, id, link) => {
+    ['a "URL" slide with an empty source', 'ad-empty'],
+    ['a slide with another target', 'ad-other'],
+  ])('%s does nothing', async (_label, id) => {
     await renderHome();
     await fireEvent.press(await screen.findByTestId(`advertisement-${id}`));
-    if (link) expect(openURL).toHaveBeenCalledWith(link);
-    else expect(openURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('draws every advertisement in the sliding carousel once its code has loaded, with one dot each', async () => {
@@ -219,7 +223,9 @@ describe('HomeScreen failures', () => {
   it('a failed first fetch leaves the placeholder and the two section titles with empty lists', async () => {
     await renderHome(null, false, () => ({ errors: [{ message: 'down' }] }));
     expect(await screen.findByText('خدماتنا')).toBeOnTheScreen();
+    expect(screen.getByText('بالقرب منك')).toBeOnTheScreen();
     expect(screen.getByTestId('advertisements-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('معامل')).toBeNull();
     expect(screen.queryByText('معمل الشفاء')).toBeNull();
   });
 });

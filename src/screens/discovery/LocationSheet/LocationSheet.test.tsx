@@ -41,11 +41,6 @@ async function choose(pickerId: string, option: string) {
 
 const sheetClosed = () => waitFor(() => expect(screen.queryByText('حفظ')).toBeNull());
 
-afterEach(() => {
-  // A sheet a test leaves open would stay open for the next one.
-  void SheetManager.hide('LocationSheet');
-});
-
 describe('LocationSheet', () => {
   it('"حفظ" with no city closes the sheet and changes nothing', async () => {
     const { store } = await openSheet(lists, stored);

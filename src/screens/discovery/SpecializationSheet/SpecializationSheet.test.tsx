@@ -17,10 +17,6 @@ async function openWith(list: Specialization[], onSelect: (specialization: Speci
   });
 }
 
-afterEach(() => {
-  void SheetManager.hide('SpecializationSheet');
-});
-
 describe('SpecializationSheet', () => {
   it('shows one tile per specialization and hands exactly the pressed record to onSelect, once', async () => {
     const onSelect = jest.fn();

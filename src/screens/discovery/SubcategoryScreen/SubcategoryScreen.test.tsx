@@ -104,9 +104,11 @@ describe('SubcategoryScreen content', () => {
     await screen.findByText('2 فرع');
     expect(screen.queryByTestId('profile-skeleton')).toBeNull();
 
-    navigationRef.dispatch(StackActions.push('ProviderProfile', { _id: 'b-2' }));
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push('ProviderProfile', { _id: 'b-2' }));
+    });
     expect(await screen.findByTestId('profile-skeleton')).toBeOnTheScreen();
-    release();
+    await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('profile-skeleton')).toBeNull());
     expect(operations.map((operation) => operation.variables)).toEqual([{ id: 'b-1' }, { id: 'b-2' }]);
     expect(screen.getAllByText('2 فرع').length).toBeGreaterThan(0);

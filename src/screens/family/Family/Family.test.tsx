@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { registerSheet, SheetManager } from 'react-native-actions-sheet';
+import { registerSheet } from 'react-native-actions-sheet';
 
 import { renderScreen } from '@/test/render';
 import type { TestAnswer } from '@/test/testLink';
@@ -9,12 +9,6 @@ import { familyAnswer } from '../__fixtures__/family';
 import { Family } from './Family';
 
 registerSheet('addChildSheet', addChildSheet);
-
-afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-  });
-});
 
 function renderFamily(answer: () => TestAnswer) {
   return renderScreen('Family', Family, {

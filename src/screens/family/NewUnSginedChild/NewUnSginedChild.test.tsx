@@ -11,8 +11,6 @@ import { NewUnSginedChild } from './NewUnSginedChild';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('@/platform/datePicker', () => require('./__fixtures__/fakeDatePicker'));
 
-const PICKED = new Date('2015-04-02T10:30:00.000Z');
-
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 afterEach(() => alertSpy.mockClear());
 
@@ -77,7 +75,8 @@ describe('NewUnSginedChild', () => {
   it('lets a name of spaces pass, sends it untrimmed with the date in UTC, and returns to the family list', async () => {
     const { operations } = await renderForm();
     await fill({ name: '   ' });
-    expect(screen.getByTestId('birthday-field').props.defaultValue).toBe(PICKED.toLocaleDateString());
+    // The phone's default date format; under Jest, the runner's (en-US / POSIX).
+    expect(screen.getByTestId('birthday-field').props.defaultValue).toBe('4/2/2015');
     await send();
     expect(await screen.findByTestId('route-Family')).toBeOnTheScreen();
     expect(additions(operations).map((op) => op.variables)).toEqual([

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { registerSheet, SheetManager } from 'react-native-actions-sheet';
+import { registerSheet } from 'react-native-actions-sheet';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { showToast } from '@/platform/toast';
@@ -35,10 +35,7 @@ async function create(operations: RecordedOperation[]) {
   return creations(operations)[0].variables;
 }
 
-afterEach(async () => {
-  await act(async () => {
-    await SheetManager.hideAll();
-  });
+afterEach(() => {
   jest.mocked(showToast).mockClear();
 });
 

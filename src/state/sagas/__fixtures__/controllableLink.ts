@@ -1,9 +1,16 @@
+import { queuedPromiseSteps } from '@/test/promiseSteps';
 import type { RecordedOperation, TestAnswer, TestHandler } from '@/test/testLink';
 
 export interface PendingOperation {
   operation: RecordedOperation;
-  answer: (data: TestAnswer) => void;
-  fail: (error: Error) => void;
+  /**
+   * Answers the operation. The promise settles once the answer has reached the client and what it
+   * set off (the client's result, the saga's next steps) has run, so a check made after it sees
+   * whatever the answer changed.
+   */
+  answer: (data: TestAnswer) => Promise<void>;
+  /** Fails the operation as a transport failure; settles like `answer`. */
+  fail: (error: Error) => Promise<void>;
 }
 
 /** A test handler whose operations wait until the test answers or fails them, in any order. */
@@ -11,7 +18,17 @@ export function createControllableHandler() {
   const pending: PendingOperation[] = [];
   const handler: TestHandler = (operation) =>
     new Promise<TestAnswer>((resolve, reject) => {
-      pending.push({ operation, answer: resolve, fail: reject });
+      pending.push({
+        operation,
+        answer: (data) => {
+          resolve(data);
+          return queuedPromiseSteps();
+        },
+        fail: (error) => {
+          reject(error);
+          return queuedPromiseSteps();
+        },
+      });
     });
   return { handler, pending };
 }
@@ -24,6 +41,3 @@ export async function waitUntil(condition: () => boolean, timeoutMs = 2000): Pro
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
 }
-
-/** Gives in-flight answers time to land, for checks that something did NOT happen. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
