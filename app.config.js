@@ -17,7 +17,8 @@ module.exports = ({ config }) => {
     ios: { ...config.ios, ...(ios ? { googleServicesFile: `./${IOS_FILE}` } : {}) },
     plugins: [
       ...(config.plugins ?? []),
-      '@react-native-firebase/app',
+      // Firebase's iOS SDK through CocoaPods: its Swift Package route cannot be linked statically.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/auth',
       '@react-native-firebase/messaging',
       // The Firebase pods are built as static frameworks on iOS.

@@ -1,10 +1,56 @@
+import { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import type { DatePickerModalProps } from './datePickerTypes';
+import { CustomText } from '@/ui/CustomText';
+import { colors, fonts } from '@/ui/theme';
+
+import { datePickerButtonDefaults, type DatePickerModalProps } from './datePickerTypes';
 
 export type { DatePickerModalProps } from './datePickerTypes';
 
-/** The phone's own date picker in a modal. */
-export function DatePickerModal({ isVisible = false, mode = 'date', title: _title, confirmText, cancelText, ...props }: DatePickerModalProps) {
-  return <DateTimePickerModal isVisible={isVisible} mode={mode} confirmTextIOS={confirmText} cancelTextIOS={cancelText} {...props} />;
+/** The title drawn above the iOS picker wheel. */
+function titleHeader(title: string) {
+  return function DatePickerTitle() {
+    return (
+      <View style={styles.header}>
+        <CustomText style={styles.title}>{title}</CustomText>
+      </View>
+    );
+  };
 }
+
+/**
+ * The phone's own date picker in a modal, with the app's button labels: on iOS the modal's own
+ * buttons and a title above the wheel, on Android the system dialog's buttons (its title shows
+ * only in the Material 3 dialog).
+ */
+export function DatePickerModal({
+  isVisible = false,
+  mode = 'date',
+  title,
+  confirmText = datePickerButtonDefaults.confirmText,
+  cancelText = datePickerButtonDefaults.cancelText,
+  ...props
+}: DatePickerModalProps) {
+  const header = useMemo(() => (title ? titleHeader(title) : undefined), [title]);
+  const platformProps =
+    Platform.OS === 'android'
+      ? { positiveButton: { label: confirmText }, negativeButton: { label: cancelText }, title }
+      : { confirmTextIOS: confirmText, cancelTextIOS: cancelText, customHeaderIOS: header };
+  return <DateTimePickerModal isVisible={isVisible} mode={mode} {...platformProps} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  header: {
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.neutral40,
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: fonts.family.global.bold,
+    fontSize: fonts.size.font16,
+    color: colors.black,
+  },
+});

@@ -7,7 +7,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import { useBackAction } from './backAction';
 import { dialogFrame } from './dialogFrame';
-import type { DatePickerModalProps } from './datePickerTypes';
+import { datePickerButtonDefaults, type DatePickerModalProps } from './datePickerTypes';
 import { fromDateInputValue, toDateInputValue, withinBounds } from './datePickerValue';
 
 export type { DatePickerModalProps } from './datePickerTypes';
@@ -31,8 +31,8 @@ function DateDialog({
   onConfirm,
   onCancel,
   title,
-  confirmText = 'تأكيد',
-  cancelText = 'إلغاء',
+  confirmText = datePickerButtonDefaults.confirmText,
+  cancelText = datePickerButtonDefaults.cancelText,
   testID = 'date-picker',
 }: DatePickerModalProps) {
   const [text, setText] = useState(() => toDateInputValue(date ?? new Date()));

@@ -15,3 +15,6 @@ export interface DatePickerModalProps {
   cancelText?: string;
   testID?: string;
 }
+
+/** The buttons' labels when the caller gives none. */
+export const datePickerButtonDefaults = { confirmText: 'تأكيد', cancelText: 'إلغاء' } as const;

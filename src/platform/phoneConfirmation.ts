@@ -7,6 +7,8 @@ import type { ApolloClient } from '@apollo/client';
 export interface PhoneConfirmation {
   /** The number the code was sent to, in E.164 form. */
   phone: string;
+  /** How many digits the code that was sent has; the backend's codes have four when absent. */
+  codeLength?: number;
   /**
    * Checks a received code: true when it is right, false when it is wrong.
    * Rejects with a readable Error when the check itself cannot be made.

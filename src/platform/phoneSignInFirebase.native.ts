@@ -2,6 +2,9 @@ import type { PhoneConfirmation } from './phoneConfirmation';
 
 type FirebaseAuthModule = typeof import('@react-native-firebase/auth');
 
+/** Firebase texts codes of six digits. */
+const FIREBASE_CODE_LENGTH = 6;
+
 /** Firebase's answer to a code that does not match the one it sent. */
 const WRONG_CODE = new Set(['auth/invalid-verification-code', 'auth/missing-verification-code']);
 
@@ -32,6 +35,7 @@ export async function signInWithFirebase(e164: string): Promise<PhoneConfirmatio
   }
   return {
     phone: e164,
+    codeLength: FIREBASE_CODE_LENGTH,
     async confirm(code: string) {
       try {
         await confirmation.confirm(code);

@@ -1,4 +1,4 @@
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, PermissionStatus, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,8 +15,10 @@ export function QRScanner({ onRead, active = true, torch = false, showMarker = t
   const read = useReadOnce(onRead);
   const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => read(result.data), [read]);
 
+  // Asked for once, when the member has never answered; after a refusal the button below asks again
+  // (Android would otherwise show its prompt a second time straight after the first "Deny").
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (permission?.status === PermissionStatus.UNDETERMINED) void requestPermission();
   }, [permission, requestPermission]);
 
   if (!permission) return <View style={[styles.frame, style]} />;

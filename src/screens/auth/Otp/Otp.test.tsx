@@ -148,4 +148,23 @@ describe('Otp', () => {
     expect(view.store.getState().welcomeScreenSlice.rigsterData.phoneNumber).toBe('+201012345678');
     expect(sent(view.operations)).toEqual([]);
   });
+
+  it('takes a code of the length the sign-in service sends (six digits from Firebase)', async () => {
+    const confirm = jest.fn(async (code: string) => code === '123456');
+    const handle: PhoneConfirmation = { phone: '+201012345678', confirm, codeLength: 6 };
+    await renderScreen('Otp', Otp, {
+      params: { target: 'REGISTERATION', phoneNumber: '+201012345678', confirmation: handle },
+      handler: backend(),
+      landings: ['signup'],
+    });
+    expect(screen.getByTestId('otp-code').props.maxLength).toBe(6);
+
+    await enter('1234');
+    await waitFor(() => expect(alerts()).toEqual([['يجب ان يكون otp ٦ ارقام', undefined]]));
+    expect(confirm).not.toHaveBeenCalled();
+
+    await enter('123456');
+    await screen.findByTestId('route-signup');
+    expect(confirm.mock.calls).toEqual([['123456']]);
+  });
 });

@@ -7,6 +7,7 @@ import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import type { ScreenProps } from '@/app/navigation/types';
 import { t } from '@/i18n';
+import { englishToArabicNumbers } from '@/i18n/numbers';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginSteps } from '@/state/slices/loginScreenSlice';
@@ -30,15 +31,25 @@ export const otpTexts = {
   accountCreated: ACCOUNT_CREATED,
 } as const;
 
-/** Takes the four-digit code, checks it and finishes the task that asked for it. */
+/** The message for a code of the wrong length: the backend's four digits, or the length the sender uses. */
+export function lengthMessage(codeLength: number): string {
+  return codeLength === CODE_LENGTH ? otpTexts.length : `يجب ان يكون otp ${englishToArabicNumbers(String(codeLength))} ارقام`;
+}
+
+/**
+ * Takes the code (the backend's four digits, or as many as the phone sign-in service sends),
+ * checks it and finishes the task that asked for it.
+ */
 export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
   const request = route.params;
+  const codeCheck = codeCheckOf(request.confirmation);
+  const codeLength = codeCheck.kind === 'handle' ? (codeCheck.handle.codeLength ?? CODE_LENGTH) : CODE_LENGTH;
   const client = useApolloClient();
   const dispatch = useAppDispatch();
   const chosenCountry = useAppSelector((state) => state.loginScreenSlice.loginData.selectedCountry);
   const countries = useAppSelector((state) => state.loginScreenSlice.data.countries?.data);
   const [code, setCode] = useState('');
-  const codeRef = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
+  const codeRef = useBlurOnFulfill({ value: code, cellCount: codeLength });
   const { busy, run } = useSingleFlight();
 
   /** True when the code is right; throws when it cannot be checked. */
@@ -78,8 +89,8 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
 
   const check = () =>
     run(async () => {
-      if (code.length !== CODE_LENGTH) {
-        showAlert(otpTexts.length);
+      if (code.length !== codeLength) {
+        showAlert(lengthMessage(codeLength));
         return;
       }
       let right: boolean;
@@ -105,7 +116,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
           ref={codeRef}
           value={code}
           onChangeText={setCode}
-          cellCount={CODE_LENGTH}
+          cellCount={codeLength}
           rootStyle={styles.cells}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
