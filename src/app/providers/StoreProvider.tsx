@@ -4,6 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { SplashScreen } from '@/app/SplashScreen';
+import { forgetTokenWithoutMember } from '@/app/session/forgetTokenWithoutMember';
 import { signOutMemberWithoutToken } from '@/app/session/signOutMemberWithoutToken';
 import { languageReady } from '@/i18n';
 import type { AppStore } from '@/state/createAppStore';
@@ -18,11 +19,11 @@ interface Props {
 /**
  * Hands the store to the tree and shows the splash until the persisted state is restored, the
  * stored language has been read (so the first screen already speaks it) and a restored member
- * has been checked for their access token.
+ * has been checked for their access token (a token left without a member is forgotten).
  */
 export function StoreProvider({ children, store = appStore, persistor = appPersistor }: Props) {
   const beforeLift = async () => {
-    await Promise.all([languageReady, signOutMemberWithoutToken(store)]);
+    await Promise.all([languageReady, signOutMemberWithoutToken(store), forgetTokenWithoutMember(store)]);
   };
   return (
     <Provider store={store}>
