@@ -126,4 +126,28 @@ export const journeys = [
       await stillInTheApp(app, webUrl);
     },
   },
+  {
+    name: 'browser forward: with a sheet open, closes it and stays; with nothing open, goes forward (ar)',
+    async run({ app, page }) {
+      const data = await launchHome(app);
+      await app.tap(data.clinics);
+      await app.field(`ابحث في ${data.clinics}`).waitFor({ state: 'visible', timeout: 20_000 });
+      const categoryUrl = page.url();
+      await browserBack(app, 'خدماتنا');
+      const homeUrl = page.url();
+
+      // The location sheet is open on home: forward closes it, and home stays.
+      await app.tap('الموقع الحالي');
+      await app.see('المدينة');
+      await page.goForward({ waitUntil: 'commit' });
+      await app.text('المدينة').waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.see('خدماتنا');
+      if (page.url() !== homeUrl) throw new Error(`Forward with the sheet open moved the address to ${page.url()}`);
+
+      // Nothing open: forward goes on to the category again.
+      await page.goForward({ waitUntil: 'commit' });
+      await app.field(`ابحث في ${data.clinics}`).waitFor({ state: 'visible', timeout: 20_000 });
+      if (page.url() !== categoryUrl) throw new Error(`Forward reached ${page.url()}, not the category`);
+    },
+  },
 ];

@@ -288,7 +288,7 @@ describe('accounts', () => {
 
     it('creates an institution account directly, with its type', async () => {
       const types = await t.gql(doc('TypeOrganizationGetAll'), { limit: 12 }, { lang: 'ar' });
-      const school = types.data!.types.data.find((x: any) => x.title === 'مدرسة');
+      const school = types.data!.types.data.find((x: { title: string }) => x.title === 'مدرسة');
       const phone = freshPhone();
       const r = await t.gql(doc('createAccount'), { firstname: 'مدير', password: 'secret-pass-1', phoneNumber: phone, organization: { title: 'مدرسة النور', type: school._id }, country: EGYPT }, { lang: 'ar' });
       assert.equal(r.errors, undefined, JSON.stringify(r.errors));

@@ -198,7 +198,7 @@ describe('members', () => {
       assert.equal(r.errors, undefined, JSON.stringify(r.errors));
       const c = r.data!.create;
       assert.deepEqual([c.height, c.weight, c.blood, c.gender], [172.5, 80, 'O+', 'MALE']);
-      assert.deepEqual(c.diseases.map((d: any) => d._id), diseases);
+      assert.deepEqual(c.diseases.map((d: { _id: string }) => d._id), diseases);
       assert.equal(c.diseases[0].title, 'الربو');
       assert.equal(c.user.phoneNumber, me.phone);
       assert.equal(c.user.token, null, 'no token travels in other answers');
@@ -236,9 +236,9 @@ describe('members', () => {
     it('lists the caller’s own signed and unsigned family members', async () => {
       const r = await t.gql(doc('familyProfile'), {}, { token: ahmed, lang: 'ar' });
       const { childrens, unSignedChildrens } = r.data!;
-      assert.deepEqual(childrens.map((c: any) => [c.child.firstname, c.relationship.title]), [['سارة', 'زوجة'], ['عمر', 'ابن']]);
+      assert.deepEqual(childrens.map((c: { child: { firstname: string }; relationship: { title: string } }) => [c.child.firstname, c.relationship.title]), [['سارة', 'زوجة'], ['عمر', 'ابن']]);
       for (const c of childrens) assert.deepEqual(Object.keys(c.child).sort(), ['_id', 'avatarUrl', 'firstname', 'lastname', 'phoneNumber']);
-      assert.deepEqual(unSignedChildrens.map((c: any) => [c.fullname, c.relationship.title]), [['ملك أحمد محمود', 'ابنة']]);
+      assert.deepEqual(unSignedChildrens.map((c: { fullname: string; relationship: { title: string } }) => [c.fullname, c.relationship.title]), [['ملك أحمد محمود', 'ابنة']]);
       const monas = await t.gql(doc('familyProfile'), {}, { token: mona });
       assert.deepEqual(monas.data, { childrens: [], unSignedChildrens: [] });
     });
@@ -268,9 +268,9 @@ describe('members', () => {
       assert.equal(r.data!.newChild.child._id, khaled);
       assert.equal(r.data!.newChild.relationship.title, 'Brother');
       const mine = await t.gql(doc('familyProfile'), {}, { token: me.token });
-      assert.deepEqual(mine.data!.childrens.map((c: any) => c.child._id), [khaled]);
+      assert.deepEqual(mine.data!.childrens.map((c: { child: { _id: string } }) => c.child._id), [khaled]);
       const ahmeds = await t.gql(doc('familyProfile'), {}, { token: ahmed });
-      assert.ok(!ahmeds.data!.childrens.some((c: any) => c.child._id === khaled), 'another member’s family is unchanged');
+      assert.ok(!ahmeds.data!.childrens.some((c: { child: { _id: string } }) => c.child._id === khaled), 'another member’s family is unchanged');
     });
 
     describe('addChild refuses what cannot be linked', () => {
@@ -305,7 +305,7 @@ describe('members', () => {
         assert.equal(r.data!.newChild.fullname, 'يوسف');
         assert.equal(r.data!.newChild.relationship.title, 'ابن');
         const list = await t.gql(doc('familyProfile'), {}, { token: me.token });
-        assert.deepEqual(list.data!.unSignedChildrens.map((c: any) => c._id), [r.data!.newChild._id]);
+        assert.deepEqual(list.data!.unSignedChildrens.map((c: { _id: string }) => c._id), [r.data!.newChild._id]);
       });
 
       const cases: [string, Record<string, unknown>, string][] = [
@@ -324,7 +324,7 @@ describe('members', () => {
     it('relationship options are public', async () => {
       const r = await t.gql(doc('addChildScreen'), {}, { lang: 'ar' });
       assert.ok(r.data!.relationships.length >= 8);
-      assert.ok(r.data!.relationships.every((x: any) => x._id && x.title));
+      assert.ok(r.data!.relationships.every((x: { _id?: string; title?: string }) => x._id && x.title));
     });
   });
 });

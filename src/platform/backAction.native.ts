@@ -5,7 +5,7 @@
 
 /** What the listener would need of the browser's window (there is none on phones). */
 export interface BackActionWindow {
-  history: Pick<History, 'go' | 'back' | 'forward'>;
+  history: Pick<History, 'go' | 'back' | 'forward' | 'pushState' | 'replaceState' | 'state'>;
   addEventListener(type: 'popstate', listener: (event: Event) => void): void;
 }
 

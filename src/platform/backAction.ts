@@ -1,19 +1,23 @@
 import { useEffect, useRef } from 'react';
 
+import { positionOf, withPosition } from './historyPosition';
+
 /**
- * The browser's back button as the system back action of a phone: while a sheet or an option
- * list is open, it closes the topmost one and the screen beneath stays where it is; with nothing
- * open, it walks back through the screens (the navigation container's linking).
+ * The browser's back button as the system back action of a phone: while a sheet, an option list
+ * or a dialog is open, it closes the topmost one and the screen beneath stays where it is; with
+ * nothing open, it walks back through the screens (the navigation container's linking).
  *
  * What is open registers its closer here. One `popstate` listener, installed before the navigation
- * container mounts and so called before the container's own, takes a back press while a closer is
- * registered: it keeps the event from the container, runs the topmost closer and steps the browser
- * forward again to the entry it left (swallowing the `popstate` of that step), so neither the
- * screens nor the address change.
+ * container mounts and so called before the container's own, takes any move through the history
+ * (back or forward, one entry or several) while a closer is registered: it keeps the event from the
+ * container, runs the topmost closer and moves the browser back to the entry it left, so neither
+ * the screens nor the address change. Each entry carries its position in its state (the history's
+ * `pushState` and `replaceState` are wrapped to add it), which tells how far the browser moved and
+ * which `popstate` is the one that undoes the move.
  *
- * Traversals the app makes itself (the container going back when the app leaves a screen) pass
- * through untouched, also while something is open: `history.go`, `back` and `forward` are wrapped
- * to count them.
+ * Moves the app makes itself (the container going back when the app leaves a screen) pass through
+ * untouched, also while something is open: `history.go`, `back` and `forward` are wrapped to note
+ * where they lead.
  *
  * The browser gives no event before it leaves the page, so a back press on the app's first entry
  * still leaves the app, as it does with nothing open.
@@ -26,11 +30,13 @@ type Closer = () => void;
 const closers: { close: Closer }[] = [];
 
 let installed = false;
-// Traversals the app asked for whose `popstate` has not arrived yet.
-let ownTraversals = 0;
-// The step forward that undoes a back press taken for a closer.
-let restoring = false;
-let nativeForward: (() => void) | null = null;
+// The position of the entry the page is on.
+let current = 0;
+// Where a move the app asked for leads, until the next `popstate`.
+let ownTarget: number | null = null;
+// The entry a move undone for a closer returns to, until the next `popstate`.
+let restoreTo: number | null = null;
+let traverse: ((delta: number) => void) | null = null;
 
 /**
  * Registers what closes something that has just opened; the system back action runs the
@@ -59,26 +65,33 @@ export function useBackAction(open: boolean, close: Closer): void {
 }
 
 function onPopState(event: Event) {
-  if (restoring) {
-    restoring = false;
+  const position = positionOf((event as PopStateEvent).state);
+  const undoing = restoreTo;
+  const own = ownTarget;
+  restoreTo = null;
+  ownTarget = null;
+  if (undoing !== null && position === undoing) {
     event.stopImmediatePropagation();
     return;
   }
-  if (ownTraversals > 0) {
-    ownTraversals -= 1;
+  const top = own !== null && position === own ? undefined : closers.pop();
+  if (!top) {
+    if (position !== null) current = position;
     return;
   }
-  const top = closers.pop();
-  if (!top) return;
+  // An entry without a position (made before the app was) can only be behind: one step back.
+  const delta = position === null ? -1 : position - current;
   event.stopImmediatePropagation();
-  restoring = true;
-  nativeForward?.();
+  if (delta !== 0) {
+    restoreTo = current;
+    traverse?.(-delta);
+  }
   top.close();
 }
 
 /** What the listener needs of the browser's window. */
 export interface BackActionWindow {
-  history: Pick<History, 'go' | 'back' | 'forward'>;
+  history: Pick<History, 'go' | 'back' | 'forward' | 'pushState' | 'replaceState' | 'state'>;
   addEventListener(type: 'popstate', listener: (event: Event) => void): void;
 }
 
@@ -93,16 +106,32 @@ export function installBackAction(browser: BackActionWindow | undefined = typeof
   const go = history.go.bind(history);
   const back = history.back.bind(history);
   const forward = history.forward.bind(history);
-  nativeForward = forward;
-  const counted =
-    <Args extends unknown[]>(traverse: (...args: Args) => void) =>
-    (...args: Args) => {
-      ownTraversals += 1;
-      traverse(...args);
-    };
-  // `go(0)` reloads the page instead of firing `popstate`; it is not counted.
-  history.go = (delta?: number) => (delta ? counted(go)(delta) : go(delta));
-  history.back = counted(back);
-  history.forward = counted(forward);
+  const pushState = history.pushState.bind(history);
+  const replaceState = history.replaceState.bind(history);
+  traverse = go;
+
+  // Entries left by an earlier load of the page keep their positions; a fresh page starts at 0.
+  const stored = positionOf(history.state);
+  current = stored ?? 0;
+  if (stored === null) replaceState(withPosition(history.state, current), '');
+
+  history.pushState = (state, unused, url) => {
+    current += 1;
+    pushState(withPosition(state, current), unused, url);
+  };
+  history.replaceState = (state, unused, url) => replaceState(withPosition(state, current), unused, url);
+  // `go(0)` reloads the page instead of firing `popstate`; it leads nowhere.
+  history.go = (delta?: number) => {
+    if (delta) ownTarget = current + delta;
+    go(delta);
+  };
+  history.back = () => {
+    ownTarget = current - 1;
+    back();
+  };
+  history.forward = () => {
+    ownTarget = current + 1;
+    forward();
+  };
   browser.addEventListener('popstate', onPopState);
 }

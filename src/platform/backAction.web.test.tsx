@@ -10,6 +10,7 @@ import { Pressable, Text } from 'react-native';
 import { testBrowser } from '@/test/fakeBrowserHistory';
 
 type WebAdapter = typeof import('./backAction');
+type Browser = ReturnType<typeof testBrowser>;
 
 /** A page with three entries, the adapter installed on it, and the navigation container's listener after it. */
 function startPage() {
@@ -98,7 +99,7 @@ describe('the browser back button', () => {
     const close = jest.fn();
     adapter.addBackCloser(close);
 
-    traverse(browser.window.history as History);
+    traverse(browser.window.history as unknown as History);
     browser.settle();
     expect(container).toHaveBeenCalledWith('entry 1');
     expect(close).not.toHaveBeenCalled();
@@ -108,6 +109,58 @@ describe('the browser back button', () => {
     expect(close).toHaveBeenCalledTimes(1);
     expect(browser.entry).toBe('entry 1');
     expect(container).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (b: Browser) => void, (b: Browser) => void, string, string]>([
+    ['forward, after going back once', (b) => b.pressBack(), (b) => b.pressForward(), 'entry 1', 'entry 0'],
+    ['back two entries at once', () => undefined, (b) => b.press(-2), 'entry 2', 'entry 1'],
+    ['back, twice in a row', () => undefined, (b) => (b.pressBack(), b.pressBack()), 'entry 2', 'entry 1'],
+  ])('undoes a move %s while something is open, and the next press moves as usual', (_case, before, move, stays, thenOn) => {
+    const { browser, adapter, container } = startPage();
+    before(browser);
+    container.mockClear();
+    const closed: string[] = [];
+    adapter.addBackCloser(() => closed.push('sheet'));
+    adapter.addBackCloser(() => closed.push('list'));
+
+    move(browser);
+    expect(browser.entry).toBe(stays);
+    expect(container).not.toHaveBeenCalled();
+    expect(closed[0]).toBe('list');
+
+    while (closed.length < 2) browser.pressBack();
+    expect(browser.entry).toBe(stays);
+    expect(container).not.toHaveBeenCalled();
+    browser.pressBack();
+    expect(container).toHaveBeenCalledTimes(1);
+    expect(container).toHaveBeenCalledWith(thenOn);
+  });
+
+  it("marks the container's new entries, so a back over one of them with something open stays on it", () => {
+    const { browser, adapter, container } = startPage();
+    browser.window.history.pushState({ id: 'entry 3' }, '', '/family');
+    const close = jest.fn();
+    adapter.addBackCloser(close);
+
+    browser.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(browser.entry).toBe('entry 3');
+    expect(container).not.toHaveBeenCalled();
+    browser.pressBack();
+    expect(container).toHaveBeenCalledWith('entry 2');
+  });
+
+  it("is not misled by a move of the app's that leads nowhere", () => {
+    const { browser, adapter, container } = startPage();
+    browser.window.history.go(-10);
+    browser.settle();
+    const close = jest.fn();
+    adapter.addBackCloser(close);
+
+    browser.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(browser.entry).toBe('entry 2');
+    expect(container).not.toHaveBeenCalled();
   });
 
   it('installs one listener however often it is asked to', () => {

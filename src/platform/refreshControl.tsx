@@ -29,7 +29,10 @@ export function RefreshControl({
     const element = frame.current as unknown as HTMLElement | null;
     if (!enabled || !element || typeof element.addEventListener !== 'function') return undefined;
     // the scroll view is the frame's first child
-    const atTop = () => ((element.firstElementChild as HTMLElement | null)?.scrollTop ?? 0) <= 0;
+    const scroller = element.firstElementChild as HTMLElement | null;
+    const atTop = () => (scroller?.scrollTop ?? 0) <= 0;
+    // A pull at the top stays with the app: the mobile browser's own pull-to-refresh would reload the page.
+    if (scroller) scroller.style.overscrollBehaviorY = 'contain';
     const gesture = createPullGesture(setDistance, () => refresh());
     let idle: ReturnType<typeof setTimeout> | undefined;
 

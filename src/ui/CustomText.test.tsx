@@ -43,7 +43,6 @@ describe('CustomText', () => {
     expect(styleOf('50').color).toBe('green');
     expect(StyleSheet.flatten(screen.getByTestId('outer').props.style).color).toBeUndefined();
   });
-
 });
 
 describe('font table', () => {

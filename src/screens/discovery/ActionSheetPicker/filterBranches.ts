@@ -1,6 +1,6 @@
 import type { ProviderBranch } from '@/api/queries';
 
-/** A branch as the branches sheet lists it; the Arabic address comes only when the data carries it. */
+/** A branch as the branches sheet lists it: the provider's branch, with its addresses when the answer has them. */
 export type BranchSheetEntry = ProviderBranch;
 
 export function arabicAddress(branch: BranchSheetEntry): string {
