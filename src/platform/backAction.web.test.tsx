@@ -150,29 +150,19 @@ describe('the browser back button', () => {
     expect(container).toHaveBeenCalledWith('entry 2');
   });
 
-  it("is not misled by a move of the app's that leads nowhere", () => {
-    const { browser, adapter, container } = startPage();
-    browser.window.history.go(-10);
-    browser.settle();
+  it.each<[string, (page: ReturnType<typeof startPage>) => void]>([
+    ["a move of the app's that leads nowhere", ({ browser }) => (browser.window.history.go(-10), browser.settle())],
+    ['a second install', ({ browser, adapter }) => adapter.installBackAction(browser.window)],
+  ])('closes what is open and stays on the entry after %s', (_case, before) => {
+    const page = startPage();
+    before(page);
     const close = jest.fn();
-    adapter.addBackCloser(close);
+    page.adapter.addBackCloser(close);
 
-    browser.pressBack();
+    page.browser.pressBack();
     expect(close).toHaveBeenCalledTimes(1);
-    expect(browser.entry).toBe('entry 2');
-    expect(container).not.toHaveBeenCalled();
-  });
-
-  it('installs one listener however often it is asked to', () => {
-    const { browser, adapter, container } = startPage();
-    adapter.installBackAction(browser.window);
-    const close = jest.fn();
-    adapter.addBackCloser(close);
-
-    browser.pressBack();
-    expect(close).toHaveBeenCalledTimes(1);
-    expect(browser.entry).toBe('entry 2');
-    expect(container).not.toHaveBeenCalled();
+    expect(page.browser.entry).toBe('entry 2');
+    expect(page.container).not.toHaveBeenCalled();
   });
 });
 
