@@ -4,8 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { SplashScreen } from '@/app/SplashScreen';
-import { forgetTokenWithoutMember } from '@/app/session/forgetTokenWithoutMember';
-import { signOutMemberWithoutToken } from '@/app/session/signOutMemberWithoutToken';
+import { matchTokenToStoredMember } from '@/app/session/matchTokenToStoredMember';
 import { languageReady } from '@/i18n';
 import type { AppStore } from '@/state/createAppStore';
 import { persistor as appPersistor, store as appStore } from '@/state/store';
@@ -18,12 +17,12 @@ interface Props {
 
 /**
  * Hands the store to the tree and shows the splash until the persisted state is restored, the
- * stored language has been read (so the first screen already speaks it) and a restored member
- * has been checked for their access token (a token left without a member is forgotten).
+ * stored language has been read (so the first screen already speaks it) and the restored member
+ * and the stored access token are in step.
  */
 export function StoreProvider({ children, store = appStore, persistor = appPersistor }: Props) {
   const beforeLift = async () => {
-    await Promise.all([languageReady, signOutMemberWithoutToken(store), forgetTokenWithoutMember(store)]);
+    await Promise.all([languageReady, matchTokenToStoredMember(store)]);
   };
   return (
     <Provider store={store}>

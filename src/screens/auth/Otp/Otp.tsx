@@ -54,12 +54,11 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
 
   /** True when the code is right; throws when it cannot be checked. */
   const isRightCode = async (typed: string): Promise<boolean> => {
-    const check = codeCheckOf(request.confirmation);
-    if (check.kind === 'handle') return check.handle.confirm(typed);
-    if (check.kind === 'none') throw new Error(GENERIC_ERROR);
+    if (codeCheck.kind === 'handle') return codeCheck.handle.confirm(typed);
+    if (codeCheck.kind === 'none') throw new Error(GENERIC_ERROR);
     const { checkOTP } = await runMutation(client, {
       mutation: Mutations.user.checkOTP,
-      variables: { id: check.id, code: typed },
+      variables: { id: codeCheck.id, code: typed },
     });
     return checkOTP?.isValid === true;
   };
@@ -74,7 +73,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
       } catch (error) {
         showAlert(errorMessage(error));
       }
-    } else if (codeCheckOf(request.confirmation).kind === 'handle') {
+    } else if (codeCheck.kind === 'handle') {
       // The number was proven from the registration screen: carry on with the ordinary sign-up.
       // It is an Egyptian number, so Egypt is the country unless the member chose one.
       rememberProvenNumber(request.phoneNumber);
