@@ -8,11 +8,15 @@ import { addBackCloser } from './backAction';
 import { dialogFrame } from './dialogFrame';
 import { type AlertRequest, defaultAlertButton } from './alertTypes';
 
+interface QueuedAlert extends AlertRequest {
+  closed: () => void;
+}
+
 // Alerts waiting to be read, oldest first; the host shows the first one.
-let queue: AlertRequest[] = [];
+let queue: QueuedAlert[] = [];
 const listeners = new Set<() => void>();
 
-function publish(next: AlertRequest[]) {
+function publish(next: QueuedAlert[]) {
   queue = next;
   for (const listener of listeners) listener();
 }
@@ -26,14 +30,19 @@ function subscribe(listener: () => void) {
 
 /**
  * Shows an alert with a title, a message and one button. The browser has no alert dialog of the
- * app's look, so the app draws its own (mounted once at the root by `AlertHost`).
+ * app's look, so the app draws its own (mounted once at the root by `AlertHost`). Resolves once
+ * the member has closed it.
  */
-export function showAlert(title: string, message?: string, buttonText: string = defaultAlertButton()): void {
-  publish([...queue, { title, message, buttonText }]);
+export function showAlert(title: string, message?: string, buttonText: string = defaultAlertButton()): Promise<void> {
+  return new Promise((closed) => {
+    publish([...queue, { title, message, buttonText, closed }]);
+  });
 }
 
 function dismiss() {
-  publish(queue.slice(1));
+  const [shown, ...waiting] = queue;
+  publish(waiting);
+  shown?.closed();
 }
 
 /** Draws the oldest waiting alert over everything else. */

@@ -19,8 +19,8 @@ describe('alerts in the browser', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
 
     await act(async () => {
-      showAlert('الرجاء التحقق من البيانات', 'رقم الهاتف مطلوب\nكلمة السر مطلوبة');
-      showAlert('تم', undefined, 'تمام');
+      void showAlert('الرجاء التحقق من البيانات', 'رقم الهاتف مطلوب\nكلمة السر مطلوبة');
+      void showAlert('تم', undefined, 'تمام');
     });
     expect(screen.getByTestId('alert-title')).toHaveTextContent('الرجاء التحقق من البيانات');
     expect(screen.getByTestId('alert-message')).toHaveTextContent('رقم الهاتف مطلوب\nكلمة السر مطلوبة');
@@ -42,8 +42,25 @@ describe('alerts in the browser', () => {
     await setItem(StorageKeys.language, language);
     await readStoredLanguage();
     await render(<AlertHost />);
-    await act(async () => showAlert('Wrong phone number or password.'));
+    await act(async () => {
+      void showAlert('Wrong phone number or password.');
+    });
     expect(screen.getByTestId('alert-button')).toHaveTextContent(button);
     await fireEvent.press(screen.getByTestId('alert-button'));
+  });
+
+  it('settles each alert when it is closed, not before', async () => {
+    await render(<AlertHost />);
+    const closed: string[] = [];
+    await act(async () => {
+      void showAlert('أول').then(() => closed.push('أول'));
+      void showAlert('ثان').then(() => closed.push('ثان'));
+    });
+    expect(closed).toEqual([]);
+
+    await fireEvent.press(screen.getByTestId('alert-button'));
+    expect(closed).toEqual(['أول']);
+    await fireEvent.press(screen.getByTestId('alert-button'));
+    expect(closed).toEqual(['أول', 'ثان']);
   });
 });

@@ -42,7 +42,7 @@ describe('AddChild', () => {
   it('sends without a relationship and lets the backend answer', async () => {
     const { operations } = await renderConfirmation(() => ({ errors: [{ message: 'يجب اختيار العلاقة' }] }));
     await fireEvent.press(screen.getByText('ارسال'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('يجب اختيار العلاقة', undefined, [{ text: 'حسناً' }]));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('يجب اختيار العلاقة', undefined, [expect.objectContaining({ text: 'حسناً' })], expect.any(Object)));
     expect(links(operations).map((op) => op.variables)).toEqual([{ child: 'u42' }]);
     expect(screen.queryByTestId('route-Family')).toBeNull();
   });

@@ -46,7 +46,7 @@ describe('NewUnSginedChild', () => {
     const { operations } = await renderForm();
     await send();
     expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', 'يجب ادخال الاسم', [{ text: 'حسناً' }]);
+    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', 'يجب ادخال الاسم', [expect.objectContaining({ text: 'حسناً' })], expect.any(Object));
     expect(additions(operations)).toHaveLength(0);
   });
 
@@ -57,7 +57,7 @@ describe('NewUnSginedChild', () => {
     const { operations } = await renderForm();
     await fill({ name });
     await send();
-    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', message, [{ text: 'حسناً' }]);
+    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', message, [expect.objectContaining({ text: 'حسناً' })], expect.any(Object));
     expect(additions(operations)).toHaveLength(0);
   });
 
@@ -68,7 +68,7 @@ describe('NewUnSginedChild', () => {
     const { operations } = await renderForm();
     await fill({ name: 'يوسف', ...missing });
     await send();
-    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', message, [{ text: 'حسناً' }]);
+    expect(alertSpy).toHaveBeenCalledWith('الرجاء التحقق من البيانات', message, [expect.objectContaining({ text: 'حسناً' })], expect.any(Object));
     expect(additions(operations)).toHaveLength(0);
   });
 
@@ -97,7 +97,7 @@ describe('NewUnSginedChild', () => {
     const { operations } = await renderForm(() => ({ errors: [{ message: 'العلاقة غير موجودة' }] }));
     await fill({ name: 'يوسف' });
     await send();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('العلاقة غير موجودة', undefined, [{ text: 'حسناً' }]));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('العلاقة غير موجودة', undefined, [expect.objectContaining({ text: 'حسناً' })], expect.any(Object)));
     expect(screen.queryByTestId('route-Family')).toBeNull();
     expect(additions(operations)).toHaveLength(1);
   });

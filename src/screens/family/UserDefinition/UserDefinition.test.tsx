@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '@/test/render';
@@ -24,6 +24,12 @@ function backend(lookup: () => TestAnswer) {
   };
 }
 
+/** The member presses the button of the alert in front. */
+async function closeAlert() {
+  const buttons = alertSpy.mock.calls.at(-1)?.[2];
+  await act(async () => buttons?.[0]?.onPress?.());
+}
+
 const lookups = (operations: RecordedOperation[]) => operations.filter((op) => op.operationName === 'DefininUser');
 
 async function typeAndAdd(text: string) {
@@ -38,7 +44,7 @@ describe('UserDefinition', () => {
       landings: ['AddChild'],
     });
     await typeAndAdd(text);
-    expect(alertSpy).toHaveBeenCalledWith('رقم هاتف غير صالح', undefined, [{ text: 'حسناً' }]);
+    expect(alertSpy).toHaveBeenCalledWith('رقم هاتف غير صالح', undefined, [expect.objectContaining({ text: 'حسناً' })], expect.any(Object));
     expect(operations).toHaveLength(0);
     expect(screen.queryByTestId('route-AddChild')).toBeNull();
   });
@@ -72,9 +78,10 @@ describe('UserDefinition', () => {
       landings: ['AddChild'],
     });
     await typeAndAdd('01112223334');
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('لا يمكن إضافة نفسك', undefined, [{ text: 'حسناً' }]));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('لا يمكن إضافة نفسك', undefined, [expect.objectContaining({ text: 'حسناً' })], expect.any(Object)));
     expect(screen.queryByTestId('route-AddChild')).toBeNull();
 
+    await closeAlert();
     await waitFor(() => expect(screen.getByText('اضافة')).toBeOnTheScreen());
     await fireEvent.press(screen.getByText('اضافة'));
     await waitFor(() => expect(lookups(operations)).toHaveLength(2));
@@ -97,5 +104,27 @@ describe('UserDefinition', () => {
     await waitFor(() => expect(screen.queryByText('تأكيد إضافة الفرد')).toBeNull());
     expect(screen.queryByTestId('fake-camera')).toBeNull();
     expect(screen.getByText('اضافة فرد مسجل')).toBeOnTheScreen();
+  });
+
+  it('reads no card behind the alert of a failed scan, and reads again once it is closed', async () => {
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, {
+      handler: backend(() => ({ errors: [{ message: 'تعذر الاتصال بالخادم' }] })),
+      screens: { ScanScreen, AddChild },
+    });
+    await fireEvent.press(screen.getByTestId('open-scanner'));
+    await fireEvent.press(await screen.findByTestId('fake-camera'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+
+    // The card is still in front of the camera while the alert is shown.
+    await fireEvent.press(screen.getByTestId('fake-camera'));
+    await fireEvent.press(screen.getByTestId('fake-camera'));
+    expect(lookups(operations)).toHaveLength(1);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+
+    await closeAlert();
+    await fireEvent.press(screen.getByTestId('fake-camera'));
+    await waitFor(() => expect(lookups(operations)).toHaveLength(2));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText('تأكيد إضافة الفرد')).toBeNull();
   });
 });

@@ -10,7 +10,9 @@ import { foundMember } from './foundMember';
 
 /**
  * Looks an account up by phone number or card id. Resolves to the account found, or null when
- * there is none or the lookup failed (the failure's message is shown in an alert).
+ * there is none or the lookup failed. A failure's message is shown in an alert, and the lookup
+ * stays busy until the member has closed it: a card held in front of the scanner is not read
+ * again behind the alert, piling up one alert after another.
  */
 export function useMemberLookup() {
   const client = useApolloClient();
@@ -30,7 +32,7 @@ export function useMemberLookup() {
       try {
         return foundMember(await runMutation(client, { mutation: Mutations.user.userDefinition, variables }));
       } catch (error) {
-        showAlert(error instanceof Error ? error.message : String(error));
+        await showAlert(error instanceof Error ? error.message : String(error));
         return null;
       } finally {
         if (mounted.current) setBusy(false);
