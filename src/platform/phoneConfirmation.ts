@@ -14,6 +14,12 @@ export interface PhoneConfirmation {
    * Rejects with a readable Error when the check itself cannot be made.
    */
   confirm(code: string): Promise<boolean>;
+  /**
+   * Where the sign-in service can prove the number by itself (Android reading the SMS, or its
+   * instant verification, sends no code to type): calls `listener` once the number is proven.
+   * Returns the function that stops listening.
+   */
+  onProvenWithoutCode?(listener: () => void): () => void;
 }
 
 export interface PhoneSignInOptions {

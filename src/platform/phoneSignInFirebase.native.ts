@@ -27,9 +27,12 @@ export async function signInWithFirebase(e164: string): Promise<PhoneConfirmatio
   // Loaded only in builds set up for Firebase, so other builds never touch its native module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const firebase = require('@react-native-firebase/auth') as FirebaseAuthModule;
+  const auth = firebase.getAuth();
+  // A session left from an earlier sign-in would read as this number proven.
+  if (auth.currentUser) await firebase.signOut(auth).catch(() => undefined);
   let confirmation;
   try {
-    confirmation = await firebase.signInWithPhoneNumber(firebase.getAuth(), e164);
+    confirmation = await firebase.signInWithPhoneNumber(auth, e164);
   } catch (error) {
     throw readable(error);
   }
@@ -43,8 +46,19 @@ export async function signInWithFirebase(e164: string): Promise<PhoneConfirmatio
         if (WRONG_CODE.has(errorCode(error) ?? '')) return false;
         throw readable(error);
       }
-      await firebase.signOut(firebase.getAuth()).catch(() => undefined);
+      await firebase.signOut(auth).catch(() => undefined);
       return true;
+    },
+    // On Android, Firebase may verify the number without a code (it reads the SMS itself, or
+    // verifies instantly) and signs in on its own; no code ever reaches the member then.
+    onProvenWithoutCode(listener: () => void) {
+      let proven = false;
+      return firebase.onAuthStateChanged(auth, (user) => {
+        if (proven || user?.phoneNumber !== e164) return;
+        proven = true;
+        void firebase.signOut(auth).catch(() => undefined);
+        listener();
+      });
     },
   };
 }

@@ -167,4 +167,33 @@ describe('Otp', () => {
     await screen.findByTestId('route-signup');
     expect(confirm.mock.calls).toEqual([['123456']]);
   });
+
+  it('carries on without a typed code when the phone proves the number by itself, and stops listening once gone', async () => {
+    let proven: (() => void) | undefined;
+    const stopListening = jest.fn();
+    const confirm = jest.fn(async () => true);
+    const handle: PhoneConfirmation = {
+      phone: '+201012345678',
+      confirm,
+      codeLength: 6,
+      onProvenWithoutCode: (listener) => {
+        proven = listener;
+        return stopListening;
+      },
+    };
+    const view = await renderScreen('Otp', Otp, {
+      params: { target: 'REGISTERATION', phoneNumber: '+201012345678', confirmation: handle },
+      handler: backend(),
+      landings: ['signup'],
+    });
+    expect(screen.queryByTestId('route-signup')).toBeNull();
+
+    await act(async () => proven?.());
+    await screen.findByTestId('route-signup');
+    expect(stackNames()).toEqual(['signup']);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([]);
+    expect(view.store.getState().welcomeScreenSlice.rigsterData.phoneNumber).toBe('+201012345678');
+    expect(stopListening).toHaveBeenCalledTimes(1);
+  });
 });

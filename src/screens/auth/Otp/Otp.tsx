@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
@@ -86,6 +86,17 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
     }
   };
 
+  /** The number is proven: go on with the task that asked for the code. */
+  const proceed = async () => {
+    if (request.target === 'FORGET_PASSWORD') navigation.navigate('ResetPassword', { otp: request });
+    else if (request.target === 'REGISTERATION') await finishRegistration();
+  };
+
+  // Some phones prove the number without a code to type; carry on as after a right one.
+  const handle = codeCheck.kind === 'handle' ? codeCheck.handle : undefined;
+  const provenWithoutCode = useEffectEvent(() => void run(proceed));
+  useEffect(() => handle?.onProvenWithoutCode?.(provenWithoutCode), [handle]);
+
   const check = () =>
     run(async () => {
       if (code.length !== codeLength) {
@@ -103,8 +114,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
         showAlert(otpTexts.wrongCode);
         return;
       }
-      if (request.target === 'FORGET_PASSWORD') navigation.navigate('ResetPassword', { otp: request });
-      else if (request.target === 'REGISTERATION') await finishRegistration();
+      await proceed();
     });
 
   return (
