@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CustomText, CustomTextInput } from '@/ui';
@@ -15,9 +15,15 @@ function BrowserCamera({ onRead, active, showMarker }: { onRead: (text: string) 
   const [permission, requestPermission] = useCameraPermissions();
   const onBarcodeScanned = useCallback((result: BarcodeScanningResult) => onRead(result.data), [onRead]);
   const readerReady = useBarcodeReaderReady();
+  const asked = useRef(false);
 
+  // Asked once per opening. The browser reports every answer as a new record that may be asked
+  // again (a refusal, a closed prompt, a camera held by another program), so asking on each one
+  // would call for the camera over and over; after a refusal the typed code below is the way on.
   useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (asked.current || !permission || permission.granted || !permission.canAskAgain) return;
+    asked.current = true;
+    void requestPermission();
   }, [permission, requestPermission]);
 
   if (!permission?.granted) return <NoCamera />;
