@@ -62,7 +62,10 @@ export function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
         if (!sendOTP?._id) throw new Error('حدث خطأ');
         setPhone('');
         setFieldKey((key) => key + 1);
-        navigation.navigate('Otp', { target: 'FORGET_PASSWORD', phoneNumber: number, confirmation: sendOTP });
+        // Sent after the member left the screen: they stay where they are.
+        if (navigation.isFocused()) {
+          navigation.navigate('Otp', { target: 'FORGET_PASSWORD', phoneNumber: number, confirmation: sendOTP });
+        }
       } catch (error) {
         showToast({ type: 'error', text1: errorMessage(error) });
       } finally {

@@ -62,7 +62,8 @@ export function Institution({ navigation }: ScreenProps<'Institution'>) {
       }
       showAlert(INSTITUTION_CREATED);
       dispatch(setInstitutionSteps({ password: '' }));
-      navigation.replace('Login');
+      // Answered after the member left, it would replace the screen they went back to.
+      if (navigation.isFocused()) navigation.replace('Login');
     });
 
   return (

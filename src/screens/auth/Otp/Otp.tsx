@@ -67,9 +67,11 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
     const signUp = signUpRequestOf(request.user);
     if (signUp) {
       try {
-        await createPersonalAccount(client, dispatch, { signUp, phoneNumber: request.phoneNumber }, () =>
-          navigation.replace('Login'),
-        );
+        await createPersonalAccount(client, dispatch, { signUp, phoneNumber: request.phoneNumber }, () => {
+          // Checked after the member left the screen: they stay where they are (a replace would
+          // hit the screen they went back to).
+          if (navigation.isFocused()) navigation.replace('Login');
+        });
       } catch (error) {
         showAlert(errorMessage(error));
       }
@@ -80,7 +82,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
       dispatch(setRigsterData({ phoneNumber: request.phoneNumber }));
       const egypt = findEgypt(countries);
       if (!chosenCountry && egypt) dispatch(setLoginSteps({ selectedCountry: egypt }));
-      navigation.replace('signup');
+      if (navigation.isFocused()) navigation.replace('signup');
     } else {
       showAlert(GENERIC_ERROR);
     }
@@ -88,8 +90,10 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
 
   /** The number is proven: go on with the task that asked for the code. */
   const proceed = async () => {
-    if (request.target === 'FORGET_PASSWORD') navigation.navigate('ResetPassword', { otp: request });
-    else if (request.target === 'REGISTERATION') await finishRegistration();
+    if (request.target === 'FORGET_PASSWORD') {
+      // Checked after the member left the screen: they stay where they are.
+      if (navigation.isFocused()) navigation.navigate('ResetPassword', { otp: request });
+    } else if (request.target === 'REGISTERATION') await finishRegistration();
   };
 
   // Some phones prove the number without a code to type; carry on as after a right one.

@@ -51,9 +51,10 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
       if (isFreshlyProven(phoneNumber)) {
         // The registration screen has just proven this number: no second code is needed.
         try {
-          await createPersonalAccount(client, dispatch, { signUp: { ...signUpData, country }, phoneNumber }, () =>
-            navigation.replace('Login'),
-          );
+          await createPersonalAccount(client, dispatch, { signUp: { ...signUpData, country }, phoneNumber }, () => {
+            // Answered after the member left, it would replace the screen they went back to.
+            if (navigation.isFocused()) navigation.replace('Login');
+          });
         } catch (error) {
           showAlert(errorMessage(error));
         }
@@ -73,6 +74,8 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
         showAlert(personalTexts.codeNotSent);
         return;
       }
+      // Sent after the member left the screen: they stay where they are.
+      if (!navigation.isFocused()) return;
       navigation.navigate('Otp', {
         target: 'REGISTERATION',
         type: 'personal',

@@ -61,6 +61,8 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
       }
       try {
         const confirmation = await signInWithPhoneNumber(e164, { client });
+        // Sent after the member left the screen: they stay where they are.
+        if (!navigation.isFocused()) return;
         navigation.navigate('Otp', { confirmation, target: 'REGISTERATION', phoneNumber: e164 });
       } catch (error) {
         showAlert(registerTexts.codeNotSent, errorMessage(error));

@@ -60,8 +60,10 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
         showAlert(RESET_FAILED, errorMessage(error));
         return;
       }
-      if (status === 200) navigation.replace('Login');
-      else showAlert(RESET_FAILED, message);
+      if (status === 200) {
+        // Answered after the member left, it would replace the screen they went back to.
+        if (navigation.isFocused()) navigation.replace('Login');
+      } else showAlert(RESET_FAILED, message);
     });
 
   return (

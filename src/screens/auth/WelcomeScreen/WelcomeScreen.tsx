@@ -36,8 +36,10 @@ export function WelcomeScreen({ navigation }: ScreenProps<'WelcomeScreen'>) {
           mutation: Mutations.user.existPhoneNumber,
           variables: { phoneNumber },
         });
-        if (answer && answer.user === null) navigation.replace('signup');
-        else showAlert(ALREADY_REGISTERED);
+        if (answer && answer.user === null) {
+          // Answered after the member left, it would replace the screen they went back to.
+          if (navigation.isFocused()) navigation.replace('signup');
+        } else showAlert(ALREADY_REGISTERED);
       } catch (error) {
         showAlert(errorMessage(error));
       }

@@ -14,7 +14,8 @@ export function ScanScreen({ navigation }: ScreenProps<'ScanScreen'>) {
   const onRead = async (id: string) => {
     const user = await lookup({ id });
     // Replacing the scanner means going back from the confirmation lands on the phone screen.
-    if (user) navigation.replace('AddChild', { user });
+    // Answered after the member left the scanner, it would replace the screen they went back to.
+    if (user && navigation.isFocused()) navigation.replace('AddChild', { user });
   };
 
   return (

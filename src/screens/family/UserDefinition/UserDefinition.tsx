@@ -24,7 +24,8 @@ export function UserDefinition({ navigation }: ScreenProps<'UserDefinition'>) {
     }
     // Sent exactly as typed: the backend matches the number in the form the member knows it.
     const user = await lookup({ phoneNumber });
-    if (user) navigation.navigate('AddChild', { user });
+    // Answered after the member left the screen (or moved on from it): they stay where they are.
+    if (user && navigation.isFocused()) navigation.navigate('AddChild', { user });
   };
 
   return (
