@@ -1,12 +1,13 @@
 /**
  * Phones close what is open with their own back button: the option list's modal and the sheets
- * handle it themselves, before the navigator goes back. Nothing needs registering here.
+ * handle it themselves, before the navigator goes back. Nothing needs registering here, and a
+ * phone's keyboard has no Escape key to listen for.
  */
 
-/** What the listener would need of the browser's window (there is none on phones). */
+/** What the listeners would need of the browser's window (there is none on phones). */
 export interface BackActionWindow {
   history: Pick<History, 'go' | 'back' | 'forward' | 'pushState' | 'replaceState' | 'state'>;
-  addEventListener(type: 'popstate', listener: (event: Event) => void): void;
+  addEventListener(type: 'popstate' | 'keyup', listener: (event: Event) => void, options?: { capture?: boolean }): void;
 }
 
 /** Registers what closes something open; on phones the system handles it, so this keeps nothing. */

@@ -21,6 +21,11 @@ import { positionOf, withPosition } from './historyPosition';
  *
  * The browser gives no event before it leaves the page, so a back press on the app's first entry
  * still leaves the app, as it does with nothing open.
+ *
+ * The Escape key is the keyboard's back action: with something registered it closes the topmost
+ * one, and with nothing open it does nothing. It is taken on its way down to the page (before the
+ * page's own listeners), so the modal views do not close a second thing on the same key and a
+ * list or dialog still sliding in closes as well.
  */
 
 type Closer = () => void;
@@ -89,14 +94,25 @@ function onPopState(event: Event) {
   top.close();
 }
 
-/** What the listener needs of the browser's window. */
+function onKeyUp(event: Event) {
+  const key = event as KeyboardEvent;
+  // An Escape that ends the typing of a composed character belongs to the field.
+  if (key.key !== 'Escape' || key.isComposing) return;
+  const top = closers.pop();
+  if (!top) return;
+  event.stopImmediatePropagation();
+  event.preventDefault();
+  top.close();
+}
+
+/** What the listeners need of the browser's window. */
 export interface BackActionWindow {
   history: Pick<History, 'go' | 'back' | 'forward' | 'pushState' | 'replaceState' | 'state'>;
-  addEventListener(type: 'popstate', listener: (event: Event) => void): void;
+  addEventListener(type: 'popstate' | 'keyup', listener: (event: Event) => void, options?: { capture?: boolean }): void;
 }
 
 /**
- * Installs the back listener (once). Call before the navigation container mounts, so the
+ * Installs the back and Escape listeners (once). Call before the navigation container mounts, so the
  * listener comes before the container's own.
  */
 export function installBackAction(browser: BackActionWindow | undefined = typeof window === 'undefined' ? undefined : window): void {
@@ -134,4 +150,5 @@ export function installBackAction(browser: BackActionWindow | undefined = typeof
     forward();
   };
   browser.addEventListener('popstate', onPopState);
+  browser.addEventListener('keyup', onKeyUp, { capture: true });
 }

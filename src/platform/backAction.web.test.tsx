@@ -166,27 +166,96 @@ describe('the browser back button', () => {
   });
 });
 
-describe('useBackAction', () => {
-  function Panel({ adapter, onClose }: { adapter: WebAdapter; onClose: () => void }) {
-    const [open, setOpen] = useState(false);
-    adapter.useBackAction(open, () => {
-      onClose();
-      setOpen(false);
-    });
-    return (
-      <>
-        <Pressable onPress={() => setOpen(true)}>
-          <Text>open</Text>
+/** A thing that opens on a press and registers its closer while open. */
+function Panel({ adapter, onClose }: { adapter: WebAdapter; onClose: () => void }) {
+  const [open, setOpen] = useState(false);
+  adapter.useBackAction(open, () => {
+    onClose();
+    setOpen(false);
+  });
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)}>
+        <Text>open</Text>
+      </Pressable>
+      {open ? (
+        <Pressable onPress={() => setOpen(false)}>
+          <Text>cancel</Text>
         </Pressable>
-        {open ? (
-          <Pressable onPress={() => setOpen(false)}>
-            <Text>cancel</Text>
-          </Pressable>
-        ) : null}
-      </>
-    );
-  }
+      ) : null}
+    </>
+  );
+}
 
+describe('the Escape key', () => {
+  it('closes only the topmost open thing per press, keeps the key from the page and leaves the history alone', () => {
+    const { browser, adapter, container } = startPage();
+    const page = browser.listenForKeys();
+    const closed: string[] = [];
+    adapter.addBackCloser(() => closed.push('sheet'));
+    adapter.addBackCloser(() => closed.push('alert over the sheet'));
+
+    expect(browser.releaseKey('Escape')).toBe(false);
+    expect(closed).toEqual(['alert over the sheet']);
+    expect(browser.releaseKey('Escape')).toBe(false);
+    expect(closed).toEqual(['alert over the sheet', 'sheet']);
+    expect(page).not.toHaveBeenCalled();
+    browser.settle();
+    expect(browser.entry).toBe('entry 2');
+    expect(container).not.toHaveBeenCalled();
+
+    // Nothing open: the key goes on to the page, and the browser stays where it is.
+    expect(browser.releaseKey('Escape')).toBe(true);
+    expect(closed).toHaveLength(2);
+    expect(page).toHaveBeenCalledWith('Escape');
+    browser.settle();
+    expect(browser.entry).toBe('entry 2');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['another key', 'Enter', false],
+    ['an Escape that ends a composed character', 'Escape', true],
+  ])('leaves what is open alone on %s', (_case, key, composing) => {
+    const { browser, adapter } = startPage();
+    const page = browser.listenForKeys();
+    const close = jest.fn();
+    adapter.addBackCloser(close);
+
+    expect(browser.releaseKey(key, composing)).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    expect(page).toHaveBeenCalledWith(key);
+
+    // The thing is still registered: the back button closes it.
+    browser.pressBack();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('and the back button share what is open: each closes the next one down', () => {
+    const { browser, adapter, container } = startPage();
+    const closed: string[] = [];
+    adapter.addBackCloser(() => closed.push('sheet'));
+    adapter.addBackCloser(() => closed.push('list'));
+
+    browser.releaseKey('Escape');
+    browser.pressBack();
+    expect(closed).toEqual(['list', 'sheet']);
+    expect(container).not.toHaveBeenCalled();
+    browser.pressBack();
+    expect(container).toHaveBeenCalledWith('entry 1');
+  });
+
+  it('closes what useBackAction registered', async () => {
+    const { browser, adapter } = startPage();
+    const onClose = jest.fn();
+    await render(<Panel adapter={adapter} onClose={onClose} />);
+    await fireEvent.press(screen.getByText('open'));
+    await act(async () => void browser.releaseKey('Escape'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('cancel')).toBeNull();
+  });
+});
+
+describe('useBackAction', () => {
   it('registers while open: back closes it, and after a close by its own control back goes back', async () => {
     const { browser, adapter, container } = startPage();
     const onClose = jest.fn();

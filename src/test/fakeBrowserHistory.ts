@@ -45,9 +45,12 @@ export function testBrowser(entryCount = 3) {
     },
   };
 
+  // Listeners in the order added: the back listener is installed before the page's own, as its
+  // capturing listener on the window runs before theirs in a browser.
   const window = {
     history,
-    addEventListener: (type: 'popstate', listener: (event: Event) => void) => events.addEventListener(type, listener),
+    addEventListener: (type: 'popstate' | 'keyup', listener: (event: Event) => void, _options?: { capture?: boolean }) =>
+      events.addEventListener(type, listener),
   };
 
   const idOf = (entry: Entry | undefined) => (entry?.state as { id?: string } | undefined)?.id;
@@ -72,6 +75,24 @@ export function testBrowser(entryCount = 3) {
       return listener;
     },
     press,
+    /**
+     * Adds a key listener of the page, as the modal views have; it is called with each key that
+     * reaches it.
+     */
+    listenForKeys() {
+      const listener = jest.fn<void, [string]>();
+      window.addEventListener('keyup', (event) => listener((event as KeyboardEvent).key));
+      return listener;
+    },
+    /**
+     * The member lets go of a key; `composing` while an input method is still putting a character
+     * together. Returns whether the page kept the key's default action.
+     */
+    releaseKey(key: string, composing = false) {
+      const event = Object.assign(new Event('keyup', { cancelable: true }), { key, isComposing: composing });
+      events.dispatchEvent(event);
+      return !event.defaultPrevented;
+    },
     /** The member presses the browser's back button; returns once the page has settled. */
     pressBack: () => press(-1),
     pressForward: () => press(1),
