@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Keyboard, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from './theme';
 import { CustomTextInput } from './CustomTextInput';
@@ -16,8 +16,9 @@ describe('CustomTextInput', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('أحمد علي');
   });
 
-  it('with onPress cannot be typed in, and a press anywhere on it calls onPress', async () => {
-    const onPress = jest.fn();
+  it('with onPress cannot be typed in, and a press anywhere on it puts the keyboard away and calls onPress', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const onPress = jest.fn(() => expect(dismiss).toHaveBeenCalledTimes(1));
     const onChangeText = jest.fn();
     await render(<CustomTextInput testID="date" placeholder="تاريخ الميلاد" onPress={onPress} onChangeText={onChangeText} />);
     expect(screen.getByTestId('date').props.editable).toBe(false);
@@ -25,6 +26,25 @@ describe('CustomTextInput', () => {
     expect(onChangeText).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('date-press'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['email-address', true],
+    ['phone-pad', true],
+    ['number-pad', true],
+    ['decimal-pad', true],
+    ['default', false],
+  ] as const)('with the %s keyboard takes the text as typed: %p', async (keyboardType, literal) => {
+    await render(<CustomTextInput testID="field" keyboardType={keyboardType} />);
+    const { props } = screen.getByTestId('field');
+    if (literal) expect(props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false, spellCheck: false });
+    else expect([props.autoCapitalize, props.autoCorrect, props.spellCheck]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it("lets the caller's own choice win over the keyboard's", async () => {
+    await render(<CustomTextInput testID="field" keyboardType="email-address" autoCorrect />);
+    expect(screen.getByTestId('field').props).toMatchObject({ autoCorrect: true, autoCapitalize: 'none' });
   });
 
   it.each([

@@ -1,5 +1,15 @@
 import type { ReactNode, Ref } from 'react';
-import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { mirrorTextAlign } from '@/platform/layoutDirection';
 
@@ -34,6 +44,15 @@ export interface CustomTextInputProps
 
 const ICON_CLEARANCE = 40;
 
+// Numbers and addresses are typed as they are: no capital first letter, no corrections.
+const LITERAL_KEYBOARDS: ReadonlySet<KeyboardTypeOptions> = new Set([
+  'email-address',
+  'phone-pad',
+  'number-pad',
+  'decimal-pad',
+  'numeric',
+]);
+
 /**
  * A single text field. It keeps its own text: callers give `defaultValue` once and learn changes
  * through `onChangeText`.
@@ -56,6 +75,12 @@ export function CustomTextInput({
   ...inputProps
 }: CustomTextInputProps) {
   const pressOnly = onPress != null;
+  const literal = inputProps.keyboardType != null && LITERAL_KEYBOARDS.has(inputProps.keyboardType);
+  // What the press opens (a date picker) takes the place of the keyboard another field had up.
+  const press = () => {
+    Keyboard.dismiss();
+    onPress?.();
+  };
   const textStyle: StyleProp<TextStyle> = [
     styles.text,
     {
@@ -74,6 +99,9 @@ export function CustomTextInput({
     <TextInput
       // A "next" key moves on to another field: the keyboard stays up.
       submitBehavior={inputProps.returnKeyType === 'next' ? 'submit' : undefined}
+      autoCapitalize={literal ? 'none' : undefined}
+      autoCorrect={literal ? false : undefined}
+      spellCheck={literal ? false : undefined}
       {...inputProps}
       multiline={multiline}
       editable={!pressOnly}
@@ -112,7 +140,7 @@ export function CustomTextInput({
       {title ? <CustomText style={styles.title}>{` ${title} `}</CustomText> : null}
       {pressOnly ? (
         <CustomTouchableOpacity
-          onPress={onPress}
+          onPress={press}
           activeOpacity={0.7}
           accessibilityLabel={accessibilityLabel ?? title ?? inputProps.placeholder}
           testID={inputProps.testID ? `${inputProps.testID}-press` : undefined}

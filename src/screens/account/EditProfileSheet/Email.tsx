@@ -14,6 +14,8 @@ export function Email({ email }: { email?: string | null }) {
       placeholder="ادخل الاميل"
       keyboardType="email-address"
       autoCapitalize="none"
+      autoComplete="email"
+      textContentType="emailAddress"
       onChangeText={(text: string) => dispatch(setUpdateData({ email: text }))}
       rightIcon={<Icon source={accountIcons.sms} size="tapIcon" tintColor={colors.primary} />}
       height={48}

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '@/state/hooks';
 import { setUpdateData } from '@/state/slices/updateProfileSlice';
@@ -16,6 +17,7 @@ interface Props {
 export function FullName({ firstname, lastname }: Props) {
   const dispatch = useAppDispatch();
   const person = <Icon source={accountIcons.user} size="tapIcon" tintColor={colors.primary} />;
+  const lastnameField = useRef<TextInput>(null);
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -24,6 +26,10 @@ export function FullName({ firstname, lastname }: Props) {
           // The fields show no title; screen readers still say which name is which.
           accessibilityLabel="الإسم الأول"
           onChangeText={(text: string) => dispatch(setUpdateData({ firstname: text }))}
+          autoComplete="given-name"
+          textContentType="givenName"
+          returnKeyType="next"
+          onSubmitEditing={() => lastnameField.current?.focus()}
           rightIcon={person}
           height={48}
           testID="edit-firstname"
@@ -34,6 +40,9 @@ export function FullName({ firstname, lastname }: Props) {
           defaultValue={lastname ?? ''}
           accessibilityLabel="اسم العائلة"
           onChangeText={(text: string) => dispatch(setUpdateData({ lastname: text }))}
+          ref={lastnameField}
+          autoComplete="family-name"
+          textContentType="familyName"
           rightIcon={person}
           height={48}
           testID="edit-lastname"

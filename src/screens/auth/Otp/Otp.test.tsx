@@ -77,6 +77,28 @@ describe('Otp', () => {
     expect(sent(view.operations)).toHaveLength(1);
   });
 
+  it("checks from the keyboard's go key as from the button: the length first, then one check at a time", async () => {
+    const answer = deferred<{ checkOTP: { isValid: boolean } }>();
+    const view = await renderScreen('Otp', Otp, {
+      params: recovery,
+      handler: backend({ CHECK_OTP: () => answer.promise }),
+      landings: ['ResetPassword'],
+    });
+    await fireEvent.changeText(screen.getByTestId('otp-code'), '12');
+    await fireEvent(screen.getByTestId('otp-code'), 'submitEditing');
+    await waitFor(() => expect(alerts()).toEqual([[otpTexts.length, undefined]]));
+    expect(sent(view.operations)).toEqual([]);
+
+    await fireEvent.changeText(screen.getByTestId('otp-code'), '1234');
+    await fireEvent(screen.getByTestId('otp-code'), 'submitEditing');
+    await fireEvent(screen.getByTestId('otp-code'), 'submitEditing');
+    await fireEvent.press(screen.getByLabelText('check'));
+    await act(async () => answer.resolve({ checkOTP: { isValid: true } }));
+
+    await screen.findByTestId('route-ResetPassword');
+    expect(sent(view.operations)).toEqual([{ operationName: 'CHECK_OTP', variables: { id: 'otp-1', code: '1234' } }]);
+  });
+
   it('creates the personal account after a right code and replaces itself with the login screen', async () => {
     const view = await renderScreen('Otp', Otp, {
       params: personal,

@@ -133,7 +133,10 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
           rootStyle={styles.cells}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // The one name every platform reads: the SMS code on Android, iOS and in the browser.
+          autoComplete="one-time-code"
+          returnKeyType="go"
+          onSubmitEditing={() => void check()}
           testID="otp-code"
           renderCell={({ index, symbol, isFocused }) => (
             <View key={index} style={[styles.cell, (isFocused || symbol) && styles.cellActive]}>

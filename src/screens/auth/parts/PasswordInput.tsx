@@ -57,6 +57,10 @@ export function PasswordInput({
       defaultValue={defaultValue}
       onChangeText={onChangeText}
       secureTextEntry={masked}
+      // Also while shown: a password is typed as it is, and never goes to a spelling service.
+      autoCapitalize="none"
+      autoCorrect={false}
+      spellCheck={false}
       rightIcon={<CustomImage source={picture} size="minism" />}
       leftIcon={
         <Ionicons

@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { Button, Screen } from '@/ui';
@@ -15,13 +16,14 @@ import { useCreateHealthFile } from './useCreateHealthFile';
 /** The health-file form; it starts from what the app holds and creates the file on the backend. */
 export function HealthFile({ navigation }: ScreenProps<'healthFile'>) {
   const { create, busy } = useCreateHealthFile();
+  const weightField = useRef<TextInput>(null);
 
   return (
     <View style={styles.fill}>
       <Screen title="الملف الصحي" withScroll showAbsoluteBackicon containerStyle={styles.content}>
         <View style={styles.measures}>
-          <Height />
-          <Weight />
+          <Height returnKeyType="next" onSubmitEditing={() => weightField.current?.focus()} />
+          <Weight ref={weightField} />
         </View>
         <BloodType />
         <Gender />

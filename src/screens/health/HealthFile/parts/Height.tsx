@@ -1,5 +1,5 @@
-import { MeasureInput } from './MeasureInput';
+import { type MeasureFieldProps, MeasureInput } from './MeasureInput';
 
-export function Height() {
-  return <MeasureInput field="height" title="الطول" placeholder="كم طولك؟" />;
+export function Height(props: MeasureFieldProps) {
+  return <MeasureInput {...props} field="height" title="الطول" placeholder="كم طولك؟" />;
 }

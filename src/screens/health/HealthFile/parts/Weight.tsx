@@ -1,5 +1,5 @@
-import { MeasureInput } from './MeasureInput';
+import { type MeasureFieldProps, MeasureInput } from './MeasureInput';
 
-export function Weight() {
-  return <MeasureInput field="weight" title="الوزن" placeholder="كم وزنك؟" />;
+export function Weight(props: MeasureFieldProps) {
+  return <MeasureInput {...props} field="weight" title="الوزن" placeholder="كم وزنك؟" />;
 }
