@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { Picker } from './Picker';
 
@@ -8,6 +9,15 @@ const bloodGroups = [
 ];
 
 describe('Picker', () => {
+  it('puts the keyboard away as its list opens', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await render(<Picker title="اختر فصيلة دمك" modalTitle="حدد فصيلة دمك" options={bloodGroups} />);
+    expect(dismiss).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('اختر فصيلة دمك'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('حدد فصيلة دمك')).toBeOnTheScreen();
+  });
+
   it('shows its title until an option is chosen, then the option, and reports it once', async () => {
     const onSelect = jest.fn();
     await render(<Picker title="اختر فصيلة دمك" modalTitle="حدد فصيلة دمك" options={bloodGroups} onSelect={onSelect} />);

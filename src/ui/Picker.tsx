@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackAction } from '@/platform/backAction';
 
@@ -55,7 +55,11 @@ export function Picker<Option extends PickerOption>({ title, options, modalTitle
     <View>
       <CustomTouchableOpacity
         style={styles.field}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          // The list takes the place of the keyboard another field had up.
+          Keyboard.dismiss();
+          setOpen(true);
+        }}
         accessibilityLabel={shown ?? modalTitle}
         testID={testID}
       >

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
+import { Keyboard } from 'react-native';
 import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
 
 import { showToast } from '@/platform/toast';
@@ -18,6 +19,14 @@ function DiseasesSheet({ payload }: SheetProps<'DiseasesSheet'>) {
   );
 }
 
+function LanguageSheet(_props: SheetProps<'languageSheet'>) {
+  return (
+    <ActionSheet>
+      <CustomText>choose a language</CustomText>
+    </ActionSheet>
+  );
+}
+
 function AddMemberSheet(_props: SheetProps<'addChildSheet'>) {
   return (
     <ActionSheet>
@@ -27,6 +36,21 @@ function AddMemberSheet(_props: SheetProps<'addChildSheet'>) {
 }
 
 describe('sheet host', () => {
+  it('puts the keyboard away as a sheet opens', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    registerSheetEntries([lazySheet('languageSheet', async () => LanguageSheet)]);
+    await render(<SheetProvider />);
+    expect(dismiss).not.toHaveBeenCalled();
+    await act(async () => {
+      void showSheet('languageSheet');
+    });
+    expect(await screen.findByText('choose a language')).toBeOnTheScreen();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await hideSheet('languageSheet');
+    });
+  });
+
   it('loads a sheet on its first opening only, then draws it with its payload', async () => {
     const load = jest.fn(async () => DiseasesSheet);
     registerSheetEntries([lazySheet('DiseasesSheet', load)]);

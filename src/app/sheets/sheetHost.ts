@@ -2,6 +2,7 @@
 // entry also brings the sheet view with the animation and gesture libraries, which load only
 // with the first sheet that is opened.
 import { createElement, type ComponentType } from 'react';
+import { Keyboard } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
 import { registerSheet, SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
 import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
@@ -52,9 +53,10 @@ type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[
  * Should the code not load (no connection), the member is told and it resolves with nothing, as
  * for a sheet closed without a choice; the next opening tries the load again. While the sheet is
  * open, the system back action closes it (in the browser, its back button; phones' sheets see
- * their back button themselves).
+ * their back button themselves). A keyboard still up for a field beneath goes down first.
  */
 export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>) {
+  Keyboard.dismiss();
   try {
     await loadSheet(id);
   } catch {
