@@ -58,4 +58,30 @@ export const journeys = [
       if ((await tabOrder(app, 'الرئيسية', 'حسابي')) !== 'home-right') throw new Error('Arabic again: Home is not at the right end');
     },
   },
+  {
+    name: 'language: English picked while offline; the app stays on screen and restarts in English once back online (ar, en)',
+    async run({ app, page, context }) {
+      await signIn(app, DEMO.ahmed.phone, DEMO.password);
+      await openLanguageSheet(app, 'حسابي');
+      await page.evaluate(() => {
+        window.__beforeRestart = true;
+      });
+      await context.setOffline(true);
+      await app.tapTestId('language-en');
+      await page.waitForFunction(() => window.localStorage.getItem('language') === 'en', null, { timeout: 20_000 });
+      // A reload now could only show the browser's offline page: the app stays usable as it is.
+      await app.tapTestId('language-sheet-close');
+      await app.testId('language-sheet').waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.tap('اللغة');
+      await app.see('اختر لغتك');
+      if (!page.url().startsWith('http')) throw new Error(`The page left the app while offline: ${page.url()}`);
+      if (await page.evaluate(() => window.__beforeRestart !== true)) throw new Error('The app reloaded while offline');
+
+      const restarted = page.waitForEvent('load', { timeout: 30_000 });
+      await context.setOffline(false);
+      await restarted;
+      await app.seeAll(['Home', 'Account'], 30_000);
+      if ((await app.storage('language')) !== 'en') throw new Error('"en" is not stored as the language');
+    },
+  },
 ];
