@@ -13,23 +13,30 @@ import { queuedPromiseSteps } from '@/test/promiseSteps';
 import { type ProviderOptions, renderScreen, type ScreenOptions } from '@/test/render';
 import type { TestAnswer } from '@/test/testLink';
 
-import { backend, createdAccount, deferred, egypt, sent, stackNames } from './auth/__fixtures__/backend';
+import { backend, createdAccount, deferred, egypt, member, sent, stackNames } from './auth/__fixtures__/backend';
 import { institutionState, loginScreenState } from './auth/__fixtures__/state';
 import { ForgetPassword } from './auth/ForgetPassword/ForgetPassword';
 import { Institution } from './auth/Institution/Institution';
+import { LoginScreen } from './auth/LoginScreen/LoginScreen';
 import { Otp } from './auth/Otp/Otp';
 import { Personal } from './auth/Personal/Personal';
 import { Register } from './auth/Register/Register';
 import { ResetPassword } from './auth/ResetPassword/ResetPassword';
 import { WelcomeScreen } from './auth/WelcomeScreen/WelcomeScreen';
-import { foundAccount } from './family/__fixtures__/family';
+import { AddChild } from './family/AddChild/AddChild';
+import { foundAccount, relationships } from './family/__fixtures__/family';
+import { NewUnSginedChild } from './family/NewUnSginedChild/NewUnSginedChild';
 import { ScanScreen } from './family/ScanScreen/ScanScreen';
 import { UserDefinition } from './family/UserDefinition/UserDefinition';
+import { HealthFile } from './health/HealthFile/HealthFile';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 // The camera: a press stands for a card held in front of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
 jest.mock('@/platform/qrScanner', () => require('./family/__fixtures__/fakeQRScanner'));
+jest.mock('@/platform/toast', () => ({ showToast: jest.fn(), showSystemToast: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory loads its module lazily
+jest.mock('@/platform/datePicker', () => require('./family/NewUnSginedChild/__fixtures__/fakeDatePicker'));
 
 const codeRequest = { _id: 'otp-1', phone: '+201012345678' };
 const newNumber = { ExistPhoneNumber: { checkPhone: { exists: false, user: null } } };
@@ -53,6 +60,10 @@ interface LeaveCase<R extends RouteName = RouteName> {
   held: [string, TestAnswer];
   /** Where the answer would lead. */
   next: RouteName;
+  /** Screens opened before this one, where going back lands. */
+  between?: RouteName[];
+  /** Where the member goes on to after going back, before the answer arrives. */
+  then?: RouteName;
   act: () => Promise<unknown>;
 }
 
@@ -205,6 +216,63 @@ const cases: [string, LeaveCase][] = [
       },
     }),
   ],
+  [
+    'the sign-in, the member having gone on to a list',
+    leaving({
+      route: 'Login',
+      component: LoginScreen,
+      held: ['Login', { login: member }],
+      next: 'main',
+      then: 'CategoryDetails',
+      act: async () => {
+        await type('login-phone', '01012345678');
+        await type('login-password', 'secret-12');
+        await press('تسجيل الدخول');
+      },
+    }),
+  ],
+  [
+    'linking a found account',
+    leaving({
+      route: 'AddChild',
+      component: AddChild,
+      params: { user: foundAccount },
+      answers: { Query: { relationships } },
+      held: ['AddChild', { newChild: { _id: 'c1' } }],
+      next: 'Family',
+      act: () => fireEvent.press(screen.getByText('ارسال')),
+    }),
+  ],
+  [
+    'adding a member without an account',
+    leaving({
+      route: 'NewUnSginedChild',
+      component: NewUnSginedChild,
+      answers: { Query: { relationships } },
+      held: ['Mutation', { newChild: { _id: 'n9' } }],
+      next: 'Family',
+      act: async () => {
+        await type('child-name', 'يوسف');
+        await fireEvent.press(screen.getByTestId('birthday-field-press'));
+        await fireEvent.press(screen.getByTestId('fake-date-pick'));
+        await fireEvent.press(screen.getByText('نوع العلاقة'));
+        await fireEvent.press(await screen.findByText('ابنة'));
+        await fireEvent.press(screen.getByText('ارسال'));
+      },
+    }),
+  ],
+  [
+    'the health file',
+    leaving({
+      route: 'healthFile',
+      component: HealthFile,
+      between: ['MedicalLanding'],
+      answers: { DiseasesGetAll: { diseasesAll: [] } },
+      held: ['MedicalProfileCreate', { create: null }],
+      next: 'main',
+      act: () => fireEvent.press(screen.getByText('انشاء الملف الصحي')),
+    }),
+  ],
 ];
 
 function Start() {
@@ -215,25 +283,32 @@ describe('going back while the request is out', () => {
   it.each(cases)('%s: the late answer leaves the member where they went', async (_name, c) => {
     const gate = deferred<TestAnswer>();
     const [heldName, heldAnswer] = c.held;
+    const passedBy = [...(c.between ?? []), ...(c.then ? [c.then] : [])];
     const view = await renderScreen('main', Start as ComponentType<ScreenProps<'main'>>, {
       handler: backend({ ...c.answers, [heldName]: () => gate.promise }),
       preloadedState: c.preloadedState,
       screens: { [c.route]: c.component } as ScreenOptions<'main'>['screens'],
-      landings: [c.next],
+      landings: [...new Set([c.next, ...passedBy])].filter((name) => name !== 'main'),
     });
-    await act(async () => navigationRef.dispatch(CommonActions.navigate(c.route, c.params)));
+    await act(async () => {
+      for (const name of c.between ?? []) navigationRef.dispatch(CommonActions.navigate(name));
+      navigationRef.dispatch(CommonActions.navigate(c.route, c.params));
+    });
     await c.act();
     await waitFor(() => expect(sent(view.operations).map((operation) => operation.operationName)).toContain(heldName));
 
     await act(async () => navigationRef.goBack());
-    expect(stackNames()).toEqual(['main']);
+    if (c.then) await act(async () => navigationRef.dispatch(CommonActions.navigate(c.then!)));
+    const where = ['main', ...passedBy];
+    expect(stackNames()).toEqual(where);
     await act(async () => {
       gate.resolve(heldAnswer);
       for (let step = 0; step < 5; step += 1) await queuedPromiseSteps();
     });
 
-    expect(stackNames()).toEqual(['main']);
-    expect(screen.getByTestId('start')).toBeOnTheScreen();
-    expect(screen.queryByTestId(`route-${c.next}`)).toBeNull();
+    expect(stackNames()).toEqual(where);
+    const front = passedBy.at(-1);
+    expect(screen.getByTestId(front ? `route-${front}` : 'start')).toBeOnTheScreen();
+    if (c.next !== 'main') expect(screen.queryByTestId(`route-${c.next}`)).toBeNull();
   });
 });

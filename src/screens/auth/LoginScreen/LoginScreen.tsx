@@ -44,8 +44,11 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
             password: loginData.password,
             country: loginData.selectedCountry?._id,
           },
-          // Back to the "main" already at the bottom of the stack, rather than a second one on top.
-          () => navigation.popTo('main'),
+          // Back to the "main" already at the bottom of the stack, rather than a second one on top;
+          // a member who has gone on elsewhere meanwhile stays there.
+          () => {
+            if (navigation.isFocused()) navigation.popTo('main');
+          },
         );
       } catch (error) {
         showAlert(errorMessage(error));

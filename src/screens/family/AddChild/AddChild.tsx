@@ -31,7 +31,8 @@ export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
         mutation: Mutations.family.addChild,
         variables: { child: typeof user._id === 'string' ? user._id : undefined, relationship },
       });
-      if (result.newChild != null) navigation.dispatch(freshFamilyList());
+      // Linked after the member left the screen: they stay where they are.
+      if (result.newChild != null && navigation.isFocused()) navigation.dispatch(freshFamilyList());
     } catch (error) {
       showAlert(error instanceof Error ? error.message : String(error));
     } finally {

@@ -26,7 +26,8 @@ export function NewUnSginedChild({ navigation }: ScreenProps<'NewUnSginedChild'>
       return;
     }
     // Back to the family list beneath; it shows the new member after a pull to refresh.
-    if (await add(form)) navigation.popTo('Family');
+    // Added after the member left the screen: they stay where they are.
+    if ((await add(form)) && navigation.isFocused()) navigation.popTo('Family');
   };
 
   return (

@@ -36,7 +36,8 @@ export function HealthFile({ navigation }: ScreenProps<'healthFile'>) {
           onPress={() => {
             void create().then((created) => {
               // The tabs take the place of the whole flow, so going back never reopens the introduction.
-              if (created) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'main' }] }));
+              // Sent after the member left the screen: they stay where they are.
+              if (created && navigation.isFocused()) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'main' }] }));
             });
           }}
         />
