@@ -18,7 +18,7 @@ export function BackButton() {
     if (navigation?.canGoBack()) navigation.goBack();
   };
   return (
-    <CustomTouchableOpacity style={styles.button} onPress={goBack} accessibilityLabel="back" testID="screen-back">
+    <CustomTouchableOpacity style={styles.button} onPress={goBack} accessibilityLabel={t('back')} testID="screen-back">
       <Ionicons name={t('lang') === 'ar' ? 'arrow-forward' : 'arrow-back'} size={20} color={colors.black} />
     </CustomTouchableOpacity>
   );

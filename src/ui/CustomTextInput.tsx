@@ -26,6 +26,8 @@ export interface CustomTextInputProps
   /** Drawn inside the field at its left edge; pressing it calls `leftIconAction`. */
   leftIcon?: ReactNode;
   leftIconAction?: () => void;
+  /** What a screen reader says for the left picture's button ("Show password"). */
+  leftIconLabel?: string;
   /** Default 1.5; 0 draws no border. */
   borderWidth?: number;
   /** Default the `border` colour; an empty value draws a transparent border. */
@@ -63,6 +65,7 @@ export function CustomTextInput({
   rightIcon,
   leftIcon,
   leftIconAction,
+  leftIconLabel,
   borderWidth = 1.5,
   borderColor,
   height = 42,
@@ -117,21 +120,29 @@ export function CustomTextInput({
     <View style={[styles.field, containerStyle]}>
       {input}
       {rightIcon != null && (
-        <View style={styles.rightIcon} pointerEvents="none">
+        // Only a picture: screen readers skip it and read the field.
+        <View style={styles.rightIcon} pointerEvents="none" aria-hidden>
           {rightIcon}
         </View>
       )}
-      {leftIcon != null && (
-        <CustomTouchableOpacity
-          style={styles.leftIcon}
-          onPress={leftIconAction}
-          disabled={pressOnly}
-          accessibilityLabel={`${title ?? inputProps.placeholder ?? ''} icon`.trim()}
-          testID={inputProps.testID ? `${inputProps.testID}-left-icon` : undefined}
-        >
-          {leftIcon}
-        </CustomTouchableOpacity>
-      )}
+      {leftIcon != null &&
+        (leftIconAction != null ? (
+          <CustomTouchableOpacity
+            style={styles.leftIcon}
+            onPress={leftIconAction}
+            disabled={pressOnly}
+            accessibilityLabel={leftIconLabel ?? `${title ?? inputProps.placeholder ?? ''} icon`.trim()}
+            testID={inputProps.testID ? `${inputProps.testID}-left-icon` : undefined}
+          >
+            {leftIcon}
+          </CustomTouchableOpacity>
+        ) : (
+          // Without an action the element is shown as it is (a control of its own, such as the
+          // filter button), not wrapped in a second button.
+          <View style={styles.leftIcon} testID={inputProps.testID ? `${inputProps.testID}-left-icon` : undefined}>
+            {leftIcon}
+          </View>
+        ))}
     </View>
   );
 

@@ -25,14 +25,22 @@ export function CustomTouchableOpacity({
   ...rest
 }: CustomTouchableOpacityProps) {
   const ignoresPresses = loading || disabled;
+  const state = { ...accessibilityState, disabled: ignoresPresses, busy: loading || Boolean(accessibilityState?.busy) };
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // Something that only dims when pressed (a row for reading) is not announced as a button.
+      accessibilityRole={onPress ? 'button' : undefined}
       {...rest}
       activeOpacity={activeOpacity}
       disabled={ignoresPresses}
       onPress={ignoresPresses ? undefined : onPress}
-      accessibilityState={{ ...accessibilityState, disabled: ignoresPresses, busy: loading || accessibilityState?.busy }}
+      accessibilityState={state}
+      // The same state as aria properties: the browser build reads only these.
+      aria-disabled={state.disabled}
+      aria-busy={state.busy}
+      aria-checked={state.checked}
+      aria-selected={state.selected}
+      aria-expanded={state.expanded}
     >
       {loading ? <ActivityIndicator size={23} color={loadingColor} testID="touchable-spinner" /> : children}
     </TouchableOpacity>

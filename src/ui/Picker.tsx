@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/i18n/translate';
 import { useBackAction } from '@/platform/backAction';
 
 import { Button } from './Button';
@@ -14,6 +15,11 @@ const arrowDown = require('@/assets/icons/arrow-down.png');
 export interface PickerOption {
   title?: string;
   _id?: string;
+}
+
+// A new list from the backend holds new records, so the chosen one is recognised by its id.
+function isSameOption(chosen: PickerOption, option: PickerOption) {
+  return chosen === option || (chosen._id != null && chosen._id === option._id);
 }
 
 export interface PickerProps<Option extends PickerOption> {
@@ -70,15 +76,23 @@ export function Picker<Option extends PickerOption>({ title, options, modalTitle
       </CustomTouchableOpacity>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.backdrop}>
-          <Pressable style={styles.dismissArea} onPress={close} accessibilityLabel="close" />
+          <Pressable style={styles.dismissArea} onPress={close} accessibilityLabel={t('close')} />
           <View style={styles.panel} testID={testID ? `${testID}-modal` : 'picker-modal'}>
             {modalTitle ? <CustomText style={styles.modalTitle}>{modalTitle}</CustomText> : null}
             <FlatList
               style={styles.list}
               data={list as Option[]}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={modalTitle}
               keyExtractor={(option, index) => option._id ?? `${index}`}
               renderItem={({ item }) => (
-                <CustomTouchableOpacity style={styles.option} onPress={() => choose(item)} accessibilityLabel={item.title}>
+                <CustomTouchableOpacity
+                  style={styles.option}
+                  onPress={() => choose(item)}
+                  accessibilityRole="radio"
+                  accessibilityLabel={item.title}
+                  accessibilityState={{ checked: chosen != null && isSameOption(chosen, item) }}
+                >
                   <CustomText style={styles.optionText}>{item.title}</CustomText>
                 </CustomTouchableOpacity>
               )}
