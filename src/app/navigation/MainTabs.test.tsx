@@ -41,6 +41,20 @@ describe('MainTabs', () => {
     expect(focusedTab()).toBe('Home');
   });
 
+  it('names each tab by its label and tells screen readers which one is open', async () => {
+    await renderScreen('main', MainTabs);
+    const selected = async () => (await screen.findAllByRole('tab', { selected: true })).map((tab) => tab.props.accessibilityLabel);
+    expect((await screen.findAllByRole('tab')).map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'حسابي',
+      'اشترك الآن',
+      'حجز العيادات',
+      'الرئيسية',
+    ]);
+    expect(await selected()).toEqual(['الرئيسية']);
+    await fireEvent.press(screen.getByRole('tab', { name: 'حسابي' }));
+    await waitFor(async () => expect(await selected()).toEqual(['حسابي']));
+  });
+
   it.each([
     ['clinicBooking', whatsappNumbers.booking],
     ['subscribeNow', whatsappNumbers.subscription],

@@ -27,12 +27,25 @@ export function TabGlyph({ focused, label, glyph }: TabGlyphProps) {
 type PressableProps = ComponentProps<typeof Pressable>;
 
 /** The custom tab button: the whole tab area is one pressable with the tab's role and label. */
-export function TabButton({ children, onPress, onLongPress, accessibilityState, accessibilityLabel, testID, style }: BottomTabBarButtonProps) {
+export function TabButton({
+  children,
+  onPress,
+  onLongPress,
+  accessibilityState,
+  accessibilityLabel,
+  'aria-label': ariaLabel,
+  'aria-selected': ariaSelected,
+  testID,
+  style,
+}: BottomTabBarButtonProps) {
+  // The tab bar names a tab and tells whether it is the open one through its aria properties.
+  const selected = ariaSelected ?? accessibilityState?.selected ?? false;
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={accessibilityState}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ ...accessibilityState, selected }}
+      aria-selected={selected}
+      accessibilityLabel={ariaLabel ?? accessibilityLabel}
       testID={testID}
       onPress={onPress as PressableProps['onPress']}
       onLongPress={onLongPress as PressableProps['onLongPress']}
