@@ -43,6 +43,15 @@ describe('LanguageSheet', () => {
     expect(screen.queryByTestId('language-en-active')).toBeNull();
   });
 
+  it.each([
+    ['ar', 'العربية', 'English'],
+    ['en', 'English', 'العربية'],
+  ])('with %s active, offers the languages as radio buttons with %s checked', async (code, active, other) => {
+    await openSheet(code);
+    expect(screen.getByRole('radio', { name: active })).toBeChecked();
+    expect(screen.getByRole('radio', { name: other })).not.toBeChecked();
+  });
+
   it('puts the badge on English after English was chosen and the app restarted', async () => {
     await openSheet('en');
     expect(screen.getByTestId('language-en-active')).toBeOnTheScreen();
@@ -63,6 +72,7 @@ describe('LanguageSheet', () => {
 
   it('closes by its glyph without touching the language or the direction', async () => {
     await openSheet();
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBe(screen.getByTestId('language-sheet-close'));
     await fireEvent.press(screen.getByTestId('language-sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('language-sheet')).toBeNull());
     expect(await getItem('language')).toBeNull();

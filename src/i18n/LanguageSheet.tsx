@@ -41,7 +41,7 @@ export function LanguageSheet(_props: SheetProps<'languageSheet'>) {
             onPress={() => {
               void SheetManager.hide(SHEET_ID);
             }}
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             testID="language-sheet-close"
           >
             <Ionicons name="close-circle-outline" size={24} color={colors.black} />
@@ -51,6 +51,8 @@ export function LanguageSheet(_props: SheetProps<'languageSheet'>) {
         <CustomText style={styles.note}>سيتم اعادة تشغيل زيلتو عند تغيير اللغة</CustomText>
         <ScrollView
           horizontal
+          accessibilityRole="radiogroup"
+          accessibilityLabel="اختر لغتك"
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.tiles}
         >
@@ -59,8 +61,9 @@ export function LanguageSheet(_props: SheetProps<'languageSheet'>) {
               key={code}
               style={styles.tile}
               onPress={() => choose(code)}
+              accessibilityRole="radio"
               accessibilityLabel={code === 'ar' ? 'العربية' : 'English'}
-              accessibilityState={{ selected: code === active }}
+              accessibilityState={{ checked: code === active }}
               testID={`language-${code}`}
             >
               <CustomImage source={picture} style={styles.picture} />

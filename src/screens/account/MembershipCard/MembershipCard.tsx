@@ -45,7 +45,16 @@ export function MembershipCard({ value, avatarUrl, verified = false, name, subti
           {name}
         </CustomText>
         <CustomText style={styles.subtitle}>{subtitle}</CustomText>
-        <View style={styles.code}>{value ? <QRCode value={value} size={250} quietZone={20} color={colors.dark} backgroundColor={colors.white} /> : null}</View>
+        <View
+          style={styles.code}
+          // Read as one picture by the caption of the control that opens it.
+          accessible={Boolean(value)}
+          accessibilityRole={value ? 'image' : undefined}
+          accessibilityLabel={value ? 'الرمز التعريفي' : undefined}
+          testID="card-code"
+        >
+          {value ? <QRCode value={value} size={250} quietZone={20} color={colors.dark} backgroundColor={colors.white} /> : null}
+        </View>
       </View>
     </Screen>
   );

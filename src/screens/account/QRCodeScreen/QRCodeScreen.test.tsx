@@ -65,6 +65,14 @@ describe('membership cards', () => {
     expect(screen.getByTestId('card-avatar').props.source).toEqual({ uri: storedMember.avatarUrl });
   });
 
+  it.each([
+    ['own', () => ownCard(storedMember)],
+    ['family', () => familyCard({ ...storedMember, relationship: { _id: 'r1', title: 'ابنة' } })],
+  ])('gives screen readers the code on the %s card as one named picture', async (_card, open) => {
+    await open();
+    expect(screen.getByRole('image', { name: 'الرمز التعريفي' })).toBe(screen.getByTestId('card-code'));
+  });
+
   it('shows the first name alone when the stored record has no last name', async () => {
     await ownCard({ _id: 'a1', firstname: 'منى', phoneNumber: '+201001234567' });
     expect(screen.getByText('منى', { exact: false }).props.children).toBe('منى ');

@@ -156,8 +156,10 @@ describe('LoginScreen', () => {
     const field = () => screen.getByTestId('login-password');
     expect(field().props.secureTextEntry).toBe(true);
     await fill('01012345678', 'secret-1');
+    expect(screen.getByRole('button', { name: 'إظهار كلمة السر' })).toBe(screen.getByTestId('login-password-left-icon'));
     await fireEvent.press(screen.getByTestId('login-password-left-icon'));
     expect(field().props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'إخفاء كلمة السر' })).toBe(screen.getByTestId('login-password-left-icon'));
 
     await fireEvent.press(screen.getByTestId('forget-password-link'));
     await screen.findByTestId('route-ForgetPassword');

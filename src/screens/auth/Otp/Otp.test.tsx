@@ -41,6 +41,14 @@ describe('Otp', () => {
     expect(sent(view.operations)).toEqual([]);
   });
 
+  it('offers screen readers one named field with the code, not the four cells', async () => {
+    await renderScreen('Otp', Otp, { params: recovery, handler: backend(checkAnswers()) });
+    await fireEvent.changeText(screen.getByLabelText('رمز التحقق'), '12');
+    expect(screen.getByTestId('otp-code').props.value).toBe('12');
+    expect(screen.queryByText('1')).toBeNull();
+    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps the screen and the code after a wrong code, and takes the corrected one', async () => {
     const view = await renderScreen('Otp', Otp, {
       params: recovery,

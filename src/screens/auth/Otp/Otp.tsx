@@ -138,8 +138,10 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
           returnKeyType="go"
           onSubmitEditing={() => void check()}
           testID="otp-code"
+          // Screen readers read the one field under the cells, with the code typed so far.
+          accessibilityLabel={t('verificationCode')}
           renderCell={({ index, symbol, isFocused }) => (
-            <View key={index} style={[styles.cell, (isFocused || symbol) && styles.cellActive]}>
+            <View key={index} style={[styles.cell, (isFocused || symbol) && styles.cellActive]} aria-hidden>
               <CustomText style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</CustomText>
             </View>
           )}

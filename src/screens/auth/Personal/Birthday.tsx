@@ -19,7 +19,12 @@ export function Birthday() {
 
   return (
     <View>
-      <CustomTouchableOpacity style={styles.box} onPress={() => setOpen(true)} testID="birthday">
+      <CustomTouchableOpacity
+        style={styles.box}
+        onPress={() => setOpen(true)}
+        accessibilityLabel={`تاريخ الميلاد ${birthdayText(date)}`}
+        testID="birthday"
+      >
         <Ionicons name="calendar-outline" size={20} color={colors.neutral80} />
         <CustomText style={styles.text}>{birthdayText(date)}</CustomText>
       </CustomTouchableOpacity>

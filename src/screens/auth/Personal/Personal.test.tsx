@@ -107,6 +107,7 @@ describe('Personal', () => {
       },
     });
     expect(screen.getByText('Thu May 17 1990')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'تاريخ الميلاد Thu May 17 1990' })).toBe(screen.getByTestId('birthday'));
 
     await fireEvent.press(screen.getByTestId('birthday'));
     expect(screen.getByTestId('date-picker').props.accessibilityHint).toBe('1990-05-17T09:30:00.000Z');
@@ -118,6 +119,7 @@ describe('Personal', () => {
     await fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByText('Sat Feb 03 2001')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'تاريخ الميلاد Sat Feb 03 2001' })).toBe(screen.getByTestId('birthday'));
     expect(view.store.getState().personalSlice.signUpData.birthday).toBe('2001-02-03T10:15:00.000Z');
 
     await fireEvent.press(screen.getByTestId('birthday'));

@@ -15,10 +15,11 @@ export function TypeAccount({ type, chosen, onPress }: { type: AccountType; chos
       style={[styles.card, { borderColor: chosen ? colors.primary : colors.neutral80 }]}
       testID={`account-type-${type.value}`}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      accessibilityState={{ selected: chosen, checked: chosen }}
     >
       <View style={styles.head}>
-        <MaterialCommunityIcons name={type.glyph} size={28} color={tint} />
+        {/* The card is read by its texts; the glyph's character means nothing to a screen reader. */}
+        <MaterialCommunityIcons name={type.glyph} size={28} color={tint} aria-hidden />
         <CustomText style={[styles.title, { color: tint }]}>{type.title}</CustomText>
       </View>
       <CustomText style={[styles.description, { color: chosen ? colors.primary : colors.neutral80 }]}>

@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactElement, type Ref } from 'react';
 import type { ImageSourcePropType, TextInput, TextInputProps } from 'react-native';
 
 import lockPicture from '@/assets/auth/lock.png';
+import { t } from '@/i18n';
 import { CustomImage, CustomTextInput } from '@/ui';
 import { colors } from '@/ui/theme';
 
@@ -67,11 +68,11 @@ export function PasswordInput({
           name={masked ? 'eye-off-outline' : 'eye-outline'}
           size={20}
           color={colors.neutral80}
-          accessibilityLabel={masked ? 'show password' : 'hide password'}
           testID={testID ? `${testID}-eye` : undefined}
         />
       }
       leftIconAction={onToggleMask}
+      leftIconLabel={t(masked ? 'showPassword' : 'hidePassword')}
       style={authStyles.fieldText}
     />
   );

@@ -58,6 +58,7 @@ describe('branches sheet', () => {
     await openBranches(addressedBranches);
     await fireEvent.changeText(screen.getByPlaceholderText('ابحث بإسم منطقتك'), 'التحرير');
     expect(rows()).toEqual(['branch-row-b-2']);
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBe(screen.getByTestId('branches-close'));
     await fireEvent.press(screen.getByTestId('branches-close'));
     await waitFor(() => expect(screen.queryByText('الفروع')).toBeNull());
 

@@ -147,6 +147,7 @@ describe('CategoryScreen search and filters', () => {
     const { operations } = await renderCategory(clinics, branchesBy(() => branchPage(3)));
     await screen.findByText('مركز 3');
     await waitFor(() => expect(screen.queryByTestId('specialization-loading')).toBeNull());
+    expect(screen.getByRole('button', { name: 'التخصصات' })).toBe(screen.getByTestId('specialization-button'));
     await fireEvent.press(screen.getByTestId('specialization-button'));
     await fireEvent.press(await screen.findByText('رمد'));
 

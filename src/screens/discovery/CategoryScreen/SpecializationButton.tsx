@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { hideSheet, showSheet } from '@/app/sheets/sheetHost';
 import { Queries, type Specialization } from '@/api/queries';
+import { t } from '@/i18n';
 import { CustomTouchableOpacity } from '@/ui';
 import { colors } from '@/ui/theme';
 
@@ -32,6 +33,8 @@ export function SpecializationButton({ onSelect }: SpecializationButtonProps) {
     <CustomTouchableOpacity
       testID="specialization-button"
       accessibilityRole="button"
+      accessibilityLabel={t('specializations')}
+      accessibilityState={{ busy: loading }}
       disabled={loading}
       onPress={open}
       style={styles.button}

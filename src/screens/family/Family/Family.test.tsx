@@ -41,6 +41,14 @@ describe('Family', () => {
     expect(unsigned.getByTestId('person-icon')).toBeOnTheScreen();
   });
 
+  it('names each card\'s QR button after its member and the "+" by what it adds', async () => {
+    await renderFamily(() => familyAnswer);
+    await screen.findByText('سارة حسن');
+    expect(screen.getByRole('button', { name: 'الرمز التعريفي سارة حسن' })).toBe(screen.getByTestId('child-u42-qr'));
+    expect(screen.getByRole('button', { name: 'الرمز التعريفي يوسف حسن' })).toBe(screen.getByTestId('unsigned-n7-qr'));
+    expect(screen.getByRole('button', { name: 'إضافة فرد' })).toBe(screen.getByTestId('add-family-member'));
+  });
+
   it('opens a signed member card with the account and its relationship', async () => {
     await renderFamily(() => familyAnswer);
     await screen.findByText('سارة حسن');

@@ -32,7 +32,7 @@ export function MemberCardFrame({ picture, name, details, onQR, testID }: Member
           ) : null,
         )}
       </View>
-      <QRButton onPress={onQR} testID={testID ? `${testID}-qr` : undefined} />
+      <QRButton onPress={onQR} name={name} testID={testID ? `${testID}-qr` : undefined} />
     </View>
   );
 }

@@ -13,7 +13,8 @@ export function PersonPicture({ uri }: { uri?: string | null }) {
   }
   return (
     <View style={[styles.circle, styles.placeholder]} testID="person-icon">
-      <Ionicons name="person" size={PICTURE_SIZE / 2} color={colors.neutral60} />
+      {/* Only a picture: the glyph's character is not read out before the name. */}
+      <Ionicons name="person" size={PICTURE_SIZE / 2} color={colors.neutral60} aria-hidden />
     </View>
   );
 }

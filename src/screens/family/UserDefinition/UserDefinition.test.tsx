@@ -93,6 +93,7 @@ describe('UserDefinition', () => {
       handler: backend(() => ({ user: foundAccount })),
       screens: { ScanScreen, AddChild },
     });
+    expect(screen.getByRole('button', { name: 'مسح الرمز التعريفي' })).toBe(screen.getByTestId('open-scanner'));
     await fireEvent.press(screen.getByTestId('open-scanner'));
     await fireEvent.press(await screen.findByTestId('fake-camera'));
 

@@ -54,7 +54,7 @@ export function UserDefinition({ navigation }: ScreenProps<'UserDefinition'>) {
         style={styles.scan}
         onPress={() => navigation.navigate('ScanScreen')}
         accessibilityRole="button"
-        accessibilityLabel="QR"
+        accessibilityLabel={t('scanQRCode')}
         testID="open-scanner"
       >
         <MaterialCommunityIcons name="qrcode-scan" size={120} color={colors.primary} />

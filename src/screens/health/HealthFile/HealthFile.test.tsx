@@ -101,6 +101,7 @@ describe('HealthFile', () => {
     // The open sheet keeps the list it was opened with.
     expect(screen.queryByText('السكري')).toBeNull();
 
+    expect(screen.getByRole('button', { name: 'إغلاق' })).toBe(screen.getByTestId('diseases-close'));
     await fireEvent.press(screen.getByTestId('diseases-close'));
     await waitFor(() => expect(screen.queryByText('حدد الامراض المزمنة التي تعاني منها')).toBeNull());
     await fireEvent.press(screen.getByTestId('diseases-field'));

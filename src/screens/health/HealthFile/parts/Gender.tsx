@@ -31,7 +31,7 @@ export function Gender() {
               style={[styles.choice, chosen && styles.chosen]}
               onPress={() => dispatch(setHealthFile({ gender: option }))}
               accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
+              accessibilityState={{ selected: chosen, checked: chosen }}
               accessibilityLabel={option.title}
               testID={`gender-${option.value}`}
             >
