@@ -36,6 +36,8 @@ export function CustomDropdown() {
       ) : null}
       <Dropdown
         testID="institution-type"
+        // Without a label the dropdown keeps its field and its rows out of reach of screen readers.
+        accessibilityLabel={chosen ? `${CAPTION} ${chosen.label}` : CAPTION}
         style={[styles.box, { borderColor: open ? colors.SkyBlue : colors.gray }]}
         placeholderStyle={mirrorTextAlign(styles.placeholder)}
         selectedTextStyle={mirrorTextAlign(styles.selected)}

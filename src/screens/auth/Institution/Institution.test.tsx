@@ -83,6 +83,14 @@ describe('Institution', () => {
     });
   });
 
+  it.each([
+    ['before a type is chosen', undefined, 'نوع المؤسسة'],
+    ['with the stored type', { id: 'type-2', label: 'مدارس' }, 'نوع المؤسسة مدارس'],
+  ])('names the type field for screen readers %s', async (_case, institutionType, label) => {
+    await renderScreen('Institution', Institution, { handler: backend(), preloadedState: startState(egypt, institutionType) });
+    expect(await screen.findByLabelText(label)).toBe(screen.getByTestId('institution-type'));
+  });
+
   it('keeps the form when the account cannot be created', async () => {
     const view = await renderScreen('Institution', Institution, {
       handler: backend({ CreateAccount: refused('هذا الرقم مسجل بالفعل') }),
