@@ -7,6 +7,8 @@ export const DEMO = {
   password: 'password123',
   ahmed: { phone: '+201000000001', name: 'أحمد محمود', firstname: 'أحمد', lastname: 'محمود' },
   mona: { phone: '+201000000002', name: 'منى عبد الله' },
+  // The institution member, on the corporate package (the longest package title).
+  hesham: { phone: '+201000000005', name: 'هشام فتحي' },
   // Only the password-recovery journey uses (and changes) this member.
   omar: { phone: '+201000000006', name: 'عمر أحمد' },
 };

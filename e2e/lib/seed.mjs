@@ -24,6 +24,7 @@ export const SEED = {
   sister: { ar: 'أخت', en: 'Sister' },
   asthma: { ar: 'الربو', en: 'Asthma' },
   diabetes: { ar: 'السكري', en: 'Diabetes' },
+  corporatePackage: { ar: 'باقة المؤسسات', en: 'Corporate Package' },
 };
 
 /** The seed names in one language. */

@@ -38,7 +38,7 @@ export function Subscription({ user }: Props) {
       <CustomTouchableOpacity style={styles.card} accessibilityRole="button" testID="subscription-details">
         <Fact icon={accountIcons.crown} title="تفاصيل الاشتراك">
           <View style={styles.valueRow}>
-            <CustomText style={styles.value} numberOfLines={1} testID="subscription-package">
+            <CustomText style={[styles.value, styles.packageTitle]} numberOfLines={2} testID="subscription-package">
               {packageTitle}
             </CustomText>
             <Icon source={accountIcons.arrow} size="iconsSize" tintColor={colors.neutral80} style={trailingArrowFlip()} />
@@ -86,7 +86,10 @@ const styles = StyleSheet.create({
     marginTop: 6,
     textAlign: 'center',
   },
-  valueRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 2 },
+  // A long package title ("Corporate Package") breaks onto a second line inside its third of the
+  // row instead of running over the divider and the card's edge on a narrow phone.
+  valueRow: { flexDirection: 'row-reverse', alignItems: 'center', gap: 2, maxWidth: '100%' },
+  packageTitle: { flexShrink: 1 },
   value: {
     color: colors.black,
     fontFamily: fonts.family.global.bold,
