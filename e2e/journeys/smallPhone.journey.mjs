@@ -46,4 +46,31 @@ export const journeys = [
       if (title.cut) throw new Error(`The package title "${data.corporatePackage}" is cut short`);
     },
   },
+  {
+    name: 'small phone: without a camera the scanner\'s aiming frame stays clear of the text under it (ar)',
+    context: SMALL_PHONE,
+    async run({ app }) {
+      await signIn(app, DEMO.mona.phone, DEMO.password);
+      await openAccount(app);
+      await app.tap('العائلة');
+      await app.tapTestId('add-family-member');
+      await app.tap('فرد مسجل ولديه حساب');
+      await app.tapTestId('open-scanner');
+      await app.testId('qr-no-camera').waitFor();
+      const measured = await boxes(app, {
+        area: { css: '[data-testid="qr-no-camera"]' },
+        frame: { css: '[data-testid="qr-no-camera"] [data-testid="scan-marker"]' },
+        text: { css: '[data-testid="qr-no-camera-text"]' },
+      });
+      if (typeof measured === 'string') throw new Error(measured);
+      const { area, frame, text } = measured;
+      if (frame.bottom > text.top + 0.5) {
+        throw new Error(`The frame's lower corners run into the text: the frame ends at ${Math.round(frame.bottom)}, the text starts at ${Math.round(text.top)}`);
+      }
+      if (!inside(text, area)) throw new Error('The text is not inside the camera area');
+      // The typed code and its button are still there to use.
+      await app.field('رمز كارت العضوية').waitFor();
+      await app.testId('qr-typed-submit').waitFor();
+    },
+  },
 ];

@@ -6,7 +6,7 @@ import { Button, CustomText, CustomTextInput } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { prepareBarcodeReader } from './barcodeReader';
-import { ScanMarker, useReadOnce, type QRScannerProps } from './qrScannerParts';
+import { SCAN_MARKER_SIZE, ScanMarker, useReadOnce, type QRScannerProps } from './qrScannerParts';
 
 export type { QRScannerProps } from './qrScannerParts';
 
@@ -61,8 +61,17 @@ function useBarcodeReaderReady(): boolean {
 function NoCamera() {
   return (
     <View style={[styles.camera, styles.noCamera]} testID="qr-no-camera">
-      <ScanMarker />
-      <CustomText style={styles.noCameraText}>لا توجد كاميرا متاحة، اكتب رمز كارت العضوية</CustomText>
+      {/* The frame stands in the middle while there is room for the text below it; on a short
+          screen it moves up rather than running into the text. */}
+      <View style={styles.noCameraSpace} />
+      <View style={styles.noCameraMarker}>
+        <ScanMarker />
+      </View>
+      <View style={[styles.noCameraSpace, styles.noCameraTextSpace]}>
+        <CustomText style={styles.noCameraText} testID="qr-no-camera-text">
+          لا توجد كاميرا متاحة، اكتب رمز كارت العضوية
+        </CustomText>
+      </View>
     </View>
   );
 }
@@ -114,7 +123,11 @@ export function QRScanner({ onRead, active = true, showMarker = true, style }: Q
 const styles = StyleSheet.create({
   container: { flex: 1, gap: 12 },
   camera: { flex: 1, minHeight: 240, borderRadius: 16, overflow: 'hidden', backgroundColor: colors.black },
-  noCamera: { alignItems: 'center', justifyContent: 'flex-end', padding: 16, backgroundColor: colors.dark },
+  noCamera: { alignItems: 'center', padding: 16, backgroundColor: colors.dark },
+  noCameraSpace: { flexGrow: 1, flexBasis: 0, alignSelf: 'stretch' },
+  // May give up a little height, the frame then reaching into the padding above.
+  noCameraMarker: { width: SCAN_MARKER_SIZE, height: SCAN_MARKER_SIZE, flexShrink: 1 },
+  noCameraTextSpace: { justifyContent: 'flex-end', minHeight: 28 },
   noCameraText: { color: colors.white, fontSize: fonts.size.font14, textAlign: 'center' },
   typed: { gap: 10 },
 });

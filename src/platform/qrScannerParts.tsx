@@ -37,7 +37,8 @@ export function useReadOnce(onRead: (text: string) => void, now: () => number = 
   );
 }
 
-const MARKER_SIZE = 220;
+/** The side of the aiming frame's square window. */
+export const SCAN_MARKER_SIZE = 220;
 const CORNER = 36;
 const LINE = 4;
 
@@ -45,7 +46,7 @@ const LINE = 4;
 export function ScanMarker() {
   return (
     <View pointerEvents="none" style={styles.overlay}>
-      <View style={styles.window}>
+      <View style={styles.window} testID="scan-marker">
         <View style={[styles.corner, styles.topRight]} />
         <View style={[styles.corner, styles.topLeft]} />
         <View style={[styles.corner, styles.bottomRight]} />
@@ -57,7 +58,7 @@ export function ScanMarker() {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  window: { width: MARKER_SIZE, height: MARKER_SIZE },
+  window: { width: SCAN_MARKER_SIZE, height: SCAN_MARKER_SIZE },
   corner: { position: 'absolute', width: CORNER, height: CORNER, borderColor: colors.primary },
   topRight: { top: 0, right: 0, borderTopWidth: LINE, borderRightWidth: LINE },
   topLeft: { top: 0, left: 0, borderTopWidth: LINE, borderLeftWidth: LINE },
