@@ -61,6 +61,21 @@ describe('UserDefinition', () => {
   });
 
   it.each([
+    ['\u200e01112223334', '01112223334'],
+    ['\u061c+201112223334', '+201112223334'],
+    ['\u2066+20 111 222 3334\u2069', '+20 111 222 3334'],
+  ])('looks up the pasted %j without its direction marks', async (pasted, sent) => {
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, {
+      handler: backend(() => ({ user: foundAccount })),
+      landings: ['AddChild'],
+    });
+    await typeAndAdd(pasted);
+    await screen.findByTestId('route-AddChild');
+    expect(lookups(operations).map((op) => op.variables)).toEqual([{ phoneNumber: sent }]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['null', { user: null }],
     ['an empty record', { user: {} }],
   ])('stays without a message when the lookup finds %s', async (_case, answer) => {
