@@ -18,8 +18,12 @@ describe('accounts', () => {
   after(() => t.close());
 
   describe('login', () => {
-    for (const phoneNumber of ['+201000000001', '01000000001', '٠١٠٠٠٠٠٠٠٠١', '010 0000 0001', '00201000000001', '201000000001']) {
-      it(`accepts the number as typed in the form ${phoneNumber}`, async () => {
+    for (const phoneNumber of [
+      '+201000000001', '01000000001', '٠١٠٠٠٠٠٠٠٠١', '۰۱۰۰۰۰۰۰۰۰۱', '010 0000 0001', '010-0000-0001', '00201000000001', '201000000001',
+      // pasted from Arabic text, with invisible direction marks
+      '\u200e01000000001', '\u061c01000000001', '\u200f+201000000001\u200f', '\u202a+20 100 000 0001\u202c', '\u2066+201000000001\u2069',
+    ]) {
+      it(`accepts the number as typed in the form ${JSON.stringify(phoneNumber)}`, async () => {
         const r = await t.gql(doc('login'), { phoneNumber, password: DEMO.password, country: EGYPT });
         assert.equal(r.errors, undefined, phoneNumber);
         assert.equal(r.data!.login.phoneNumber, '+201000000001');

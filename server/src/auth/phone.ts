@@ -15,7 +15,9 @@ const DEFAULT_DIAL_CODE = '20'; // the network is in Egypt
  */
 export function normalisePhone(raw: string | null | undefined, dialCode?: string | null): string | null {
   if (typeof raw !== 'string' || raw.length > 40) return null;
-  let s = toAsciiDigits(raw).trim().replace(/[\s\-().\u200e\u200f]/g, '');
+  // a number pasted from Arabic text carries invisible direction marks: the Arabic letter mark,
+  // LRM/RLM, embeddings, overrides and isolates
+  let s = toAsciiDigits(raw).trim().replace(/[\s\-().\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g, '');
   if (s.startsWith('00')) s = `+${s.slice(2)}`;
   const dc = (dialCode ?? '').replace(/\D/g, '') || DEFAULT_DIAL_CODE;
   let digits: string;
