@@ -81,6 +81,12 @@ export const journeys = [
       await app.type('الاسم', 'كريم ناصر');
       await app.type('اسم المؤسسة', 'مدرسة الأمل');
       await app.type('كلمة السر', 'school-pass-1');
+      // The browser's back button closes the open type list and keeps the form as typed.
+      await app.tap('نوع المؤسسة');
+      await app.field('ابحث عن نوع المؤسسة...').waitFor({ timeout: 20_000 });
+      await app.page.goBack({ waitUntil: 'commit' });
+      await app.field('ابحث عن نوع المؤسسة...').waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.see('برجاء استكمال المعلومات الآتية');
       await app.tap('نوع المؤسسة');
       await app.type('ابحث عن نوع المؤسسة...', data.schoolSearch);
       await app.tap(data.school);

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
+import { useBackAction } from '@/platform/backAction';
 import { isMirroredLayout, mirrorTextAlign } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setInstitutionSteps } from '@/state/slices/institutionSlice';
@@ -20,6 +21,9 @@ export function CustomDropdown() {
   const types = useAppSelector((state) => state.institutionSlice.data.types?.data);
   const storedId = useAppSelector((state) => state.institutionSlice.institutionData.institutionType.id);
   const [open, setOpen] = useState(false);
+  const dropdown = useRef<IDropdownRef>(null);
+  // The browser's back button closes the open list and keeps the screen, as for the app's own lists.
+  useBackAction(open, () => dropdown.current?.close());
   const items = typeItems(types);
   const chosen = chosenItem(items, storedId);
   const tint = open ? colors.SkyBlue : colors.neutral80;
@@ -35,6 +39,7 @@ export function CustomDropdown() {
         </CustomText>
       ) : null}
       <Dropdown
+        ref={dropdown}
         testID="institution-type"
         // Without a label the dropdown keeps its field and its rows out of reach of screen readers.
         accessibilityLabel={chosen ? `${CAPTION} ${chosen.label}` : CAPTION}
