@@ -22,10 +22,22 @@ export function CustomTouchableOpacity({
   disabled = false,
   onPress,
   accessibilityState,
+  'aria-busy': ariaBusy,
+  'aria-checked': ariaChecked,
+  'aria-selected': ariaSelected,
+  'aria-expanded': ariaExpanded,
   ...rest
 }: CustomTouchableOpacityProps) {
   const ignoresPresses = loading || disabled;
-  const state = { ...accessibilityState, disabled: ignoresPresses, busy: loading || Boolean(accessibilityState?.busy) };
+  // A state given as an aria property counts as one given in `accessibilityState`.
+  const state = {
+    ...accessibilityState,
+    checked: ariaChecked ?? accessibilityState?.checked,
+    selected: ariaSelected ?? accessibilityState?.selected,
+    expanded: ariaExpanded ?? accessibilityState?.expanded,
+    disabled: ignoresPresses,
+    busy: loading || Boolean(ariaBusy ?? accessibilityState?.busy),
+  };
   return (
     <TouchableOpacity
       // Something that only dims when pressed (a row for reading) is not announced as a button.

@@ -53,6 +53,16 @@ describe('shared controls for screen readers', () => {
     expect(screen.getByTestId('off')).toBeDisabled();
   });
 
+  it.each([
+    ['aria-checked', { 'aria-checked': true }, { checked: true }],
+    ['aria-selected', { 'aria-selected': true }, { selected: true }],
+    ['aria-expanded', { 'aria-expanded': true }, { expanded: true }],
+    ['aria-busy', { 'aria-busy': true }, { busy: true }],
+  ] as const)('keeps a state its caller gives as %s', async (_prop, props, state) => {
+    await render(<CustomTouchableOpacity testID="area" onPress={() => undefined} {...props} />);
+    expect(screen.getByTestId('area').props.accessibilityState).toMatchObject(state);
+  });
+
   it('names the left picture button of a field by its label, and hides the right picture', async () => {
     await render(
       <CustomTextInput
