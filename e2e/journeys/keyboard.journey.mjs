@@ -7,7 +7,7 @@ const focusedPlaceholder = (page) => page.evaluate(() => document.activeElement?
 
 export const journeys = [
   {
-    name: 'keyboard: Enter sends and moves on, Escape closes the alert, then the sheet, and a list still sliding in (ar)',
+    name: 'keyboard: Enter sends and moves on, Escape closes the alert, then the sheet, and a list still sliding in; Space chooses an option (ar)',
     async run({ app, page, apiOrigin }) {
       const member = await createMember(apiOrigin, { phone: phoneFor(911), password: 'pass-911', firstname: 'هالة', lastname: 'سمير' });
       await signIn(app, member.phone, member.password);
@@ -48,6 +48,15 @@ export const journeys = [
       await app.text('حدد فصيلة دمك التي  لديك').waitFor({ state: 'hidden', timeout: 20_000 });
       await app.see('فصيلة دمك');
       await app.see('اختر فصيلة دمك');
+
+      // Space chooses the focused option of the list, as it does a radio button of the browser's own.
+      await app.tap('اختر فصيلة دمك');
+      const option = page.locator('[data-testid="picker-modal"] [role="radio"]').filter({ visible: true }).first();
+      const title = await option.getAttribute('aria-label');
+      await option.focus();
+      await page.keyboard.press(' ');
+      await app.text('حدد فصيلة دمك التي  لديك').waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.see(title);
     },
   },
 ];

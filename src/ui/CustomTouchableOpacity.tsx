@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { ActivityIndicator, type GestureResponderEvent, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+
+import { spaceKeyPress } from '@/platform/keyboardPress';
 
 import { colors } from './theme';
 
@@ -38,11 +40,18 @@ export function CustomTouchableOpacity({
     disabled: ignoresPresses,
     busy: loading || Boolean(ariaBusy ?? accessibilityState?.busy),
   };
+  // Something that only dims when pressed (a row for reading) is not announced as a button.
+  const defaultRole = onPress ? 'button' : undefined;
+  const keyPress = spaceKeyPress(
+    rest.accessibilityRole ?? rest.role ?? defaultRole,
+    onPress && !ignoresPresses ? (event) => onPress(event as unknown as GestureResponderEvent) : undefined,
+  );
   return (
     <TouchableOpacity
-      // Something that only dims when pressed (a row for reading) is not announced as a button.
-      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityRole={defaultRole}
       {...rest}
+      // In the browser, Space presses a radio button or check box too, not only a button.
+      {...keyPress}
       activeOpacity={activeOpacity}
       disabled={ignoresPresses}
       onPress={ignoresPresses ? undefined : onPress}
