@@ -226,4 +226,39 @@ describe('Otp', () => {
     expect(view.store.getState().welcomeScreenSlice.rigsterData.phoneNumber).toBe('+201012345678');
     expect(stopListening).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, (typed: string) => Promise<boolean>]>([
+    ['a mistyped code is being checked', async () => false],
+    ['a check that will fail is under way', async () => Promise.reject(new Error('network'))],
+  ])('goes on when the phone proves the number while %s', async (_case, answer) => {
+    let proven: (() => void) | undefined;
+    const checking = deferred<void>();
+    const confirm = jest.fn(async (typed: string) => {
+      await checking.promise;
+      return answer(typed);
+    });
+    const handle: PhoneConfirmation = {
+      phone: '+201012345678',
+      confirm,
+      codeLength: 6,
+      onProvenWithoutCode: (listener) => {
+        proven = listener;
+        return () => undefined;
+      },
+    };
+    await renderScreen('Otp', Otp, {
+      params: { target: 'REGISTERATION', phoneNumber: '+201012345678', confirmation: handle },
+      handler: backend(),
+      landings: ['signup'],
+    });
+
+    await enter('999999');
+    await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    await act(async () => proven?.());
+    await act(async () => checking.resolve());
+
+    await screen.findByTestId('route-signup');
+    expect(stackNames()).toEqual(['signup']);
+    expect(alerts()).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
@@ -96,9 +96,14 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
     } else if (request.target === 'REGISTERATION') await finishRegistration();
   };
 
-  // Some phones prove the number without a code to type; carry on as after a right one.
+  // Some phones prove the number without a code to type; carry on as after a right one. Proven
+  // while a typed code is being checked, the check that is under way carries on instead.
   const handle = codeCheck.kind === 'handle' ? codeCheck.handle : undefined;
-  const provenWithoutCode = useEffectEvent(() => void run(proceed));
+  const proven = useRef(false);
+  const provenWithoutCode = useEffectEvent(() => {
+    proven.current = true;
+    void run(proceed);
+  });
   useEffect(() => handle?.onProvenWithoutCode?.(provenWithoutCode), [handle]);
 
   const check = () =>
@@ -107,15 +112,15 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
         showAlert(lengthMessage(codeLength));
         return;
       }
-      let right: boolean;
+      let right = false;
+      let unchecked = false;
       try {
         right = await isRightCode(code);
       } catch {
-        showAlert(GENERIC_ERROR);
-        return;
+        unchecked = true;
       }
-      if (!right) {
-        showAlert(otpTexts.wrongCode);
+      if (!right && !proven.current) {
+        showAlert(unchecked ? GENERIC_ERROR : otpTexts.wrongCode);
         return;
       }
       await proceed();
