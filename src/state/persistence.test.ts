@@ -62,11 +62,51 @@ describe('persisted state', () => {
     ['slices of the wrong shape', JSON.stringify({ config: JSON.stringify('x'), user: JSON.stringify({ user: 42 }), _persist: '{}' })],
     ['a location without coordinates', JSON.stringify({ config: JSON.stringify({ location: { type: 'COORDINATES' } }) })],
     ['a user slice without its member field', JSON.stringify({ user: JSON.stringify({}), _persist: '{}' })],
+    [
+      'a city whose title is not text',
+      JSON.stringify({ config: JSON.stringify({ location: { ...cairo, city: { ...cairo.city, title: { ar: 'القاهرة' } } } }) }),
+    ],
+    [
+      'a region without its id',
+      JSON.stringify({ config: JSON.stringify({ location: { ...cairo, region: { title: 'مدينة نصر' } } }) }),
+    ],
   ])('starts fresh from %s', async (_case, raw) => {
     await AsyncStorage.setItem('root', raw);
     const { store } = await started(createTestEnvironment());
     expect(store.getState().config.location).toBeNull();
     expect(store.getState().user.user).toBeNull();
+  });
+
+  it('keeps a city choice without region or title', async () => {
+    const location = { type: 'CITIES_AND_REGION', city: { _id: 'c1', title: null, slug: 'cairo' } };
+    await AsyncStorage.setItem('root', JSON.stringify({ config: JSON.stringify({ location }) }));
+    const { store } = await started(createTestEnvironment());
+    expect(store.getState().config.location).toEqual(location);
+  });
+
+  // An earlier build may have persisted a slice that is now excluded; it must not come back, in
+  // whatever shape it was stored.
+  it.each([
+    ['a string', 'x'],
+    ['a record of an older shape', { data: [], loading: 'no' }],
+  ])('starts every screen slice fresh when "root" holds one as %s', async (_case, stale) => {
+    const { store: fresh } = createTestEnvironment();
+    await AsyncStorage.setItem(
+      'root',
+      JSON.stringify({
+        config: JSON.stringify({ location: cairo }),
+        user: JSON.stringify({ user: { ...member, token: undefined } }),
+        homeScreenSlice: JSON.stringify(stale),
+        profileScreen: JSON.stringify(stale),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await started(createTestEnvironment());
+    expect(store.getState().homeScreenSlice).toEqual(fresh.getState().homeScreenSlice);
+    expect(store.getState().profileScreen).toEqual(fresh.getState().profileScreen);
+    // The persisted slices still come back.
+    expect(store.getState().config.location).toEqual(cairo);
+    expect(store.getState().user.user?._id).toBe('m1');
   });
 
   it('replaces an earlier city choice whole with coordinates', async () => {

@@ -2,6 +2,7 @@ import { createTransform, type PersistConfig, type PersistedState } from 'redux-
 
 import { persistStorage, StorageKeys } from '@/platform/deviceStorage';
 
+import { rootReducer } from './rootReducer';
 import type { ConfigState } from './slices/config';
 import type { UserState } from './slices/user';
 
@@ -31,8 +32,20 @@ const withoutToken = createTransform<UserState, UserState>(
   { whitelist: ['user'] },
 );
 
+/** The store's slices at their initial state, by field name. */
+const initialSlices: Record<string, unknown> = rootReducer(undefined, { type: '' });
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Whether a field of the stored value is a slice this build persists. */
+const isPersistedSlice = (key: string) => Object.prototype.hasOwnProperty.call(initialSlices, key) && !persistExclusionList.includes(key);
+
+/** A title the home bar can show: text, or none. */
+const isTitle = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/** A city or region record as the location sheet stores it. */
+const isPlace = (value: unknown) => isRecord(value) && typeof value._id === 'string' && isTitle(value.title);
 
 function isValidConfig(value: unknown): value is ConfigState {
   if (!isRecord(value)) return false;
@@ -43,7 +56,8 @@ function isValidConfig(value: unknown): value is ConfigState {
     const c = location.coordinates;
     return Array.isArray(c) && c.length === 2 && c.every((n) => typeof n === 'number' && Number.isFinite(n));
   }
-  return isRecord(location.city) && typeof location.city._id === 'string';
+  const region = location.region;
+  return isPlace(location.city) && (region === undefined || region === null || isPlace(region));
 }
 
 function isValidUser(value: unknown): value is UserState {
@@ -55,11 +69,15 @@ function isValidUser(value: unknown): value is UserState {
 
 /**
  * Drops restored slices whose shape this build cannot use, so a damaged "root" value
- * starts those slices fresh instead of breaking the first screen.
+ * starts those slices fresh instead of breaking the first screen. Only the persisted slices come
+ * back: a screen slice stored by an earlier build that still persisted it starts fresh as well.
  */
 export async function sanitiseRestoredState(state: PersistedState | undefined): Promise<PersistedState | undefined> {
   if (!isRecord(state)) return undefined;
-  const cleaned: Record<string, unknown> = { ...state };
+  const cleaned: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state)) {
+    if (key === '_persist' || isPersistedSlice(key)) cleaned[key] = value;
+  }
   if ('config' in cleaned && !isValidConfig(cleaned.config)) delete cleaned.config;
   if ('user' in cleaned && !isValidUser(cleaned.user)) delete cleaned.user;
   return cleaned as PersistedState;
