@@ -15,6 +15,7 @@ import { GraphQLClientProvider } from './providers/GraphQLClientProvider';
 import { LocationProvider } from './providers/LocationProvider';
 import { StatusBarProvider } from './providers/StatusBarProvider';
 import { StoreProvider } from './providers/StoreProvider';
+import { followOtherTabs } from './session/followOtherTabs';
 import { watchRejectedSessions } from './session/signOutRejectedSessions';
 import { registerSheets } from './sheets/registerSheets';
 import { SheetProvider } from './sheets/sheetHost';
@@ -23,6 +24,8 @@ import { SheetProvider } from './sheets/sheetHost';
 registerSheets();
 // A member whose access token the backend refuses is signed out.
 watchRejectedSessions(store);
+// Another browser tab of the app that signs in or out or picks a location is followed here.
+followOtherTabs(store);
 // The browser's back button closes an open sheet or list first; its listener has to come before
 // the navigation container's.
 installBackAction();

@@ -1,0 +1,55 @@
+// Two tabs of the browser build open at once: they share the stored state, so a sign-in, a
+// sign-out or a location picked in one is followed by the other.
+import { DEMO } from '../lib/accounts.mjs';
+import { launchHome, openAccount, openLogin, signIn, signInHere, signOut } from '../lib/flows.mjs';
+import { member } from '../lib/member.mjs';
+
+/** A second tab of the app in the same browser. */
+async function secondTab({ context, apiOrigin, webUrl }) {
+  const page = await context.newPage();
+  const app = member(page, { apiOrigin, webUrl });
+  await launchHome(app);
+  return app;
+}
+
+export const journeys = [
+  {
+    name: 'two tabs: a sign-out in one signs the other out; a sign-in in one survives a location picked in the other (ar)',
+    context: { geolocation: { latitude: 30.0561, longitude: 31.3301 }, permissions: ['geolocation'] },
+    async run({ app, page, context, apiOrigin, webUrl }) {
+      await signIn(app, DEMO.ahmed.phone, DEMO.password);
+      const other = await secondTab({ context, apiOrigin, webUrl });
+      await openAccount(other);
+
+      // Signing out in the first tab: the second one, on its account tab, follows at once.
+      // (A tab in the background draws no frames: the one acted in is brought to the front.)
+      await page.bringToFront();
+      await signOut(app);
+      await other.page.bringToFront();
+      await other.see('يلزم تسجيل الدخول');
+
+      // Signing in again in the first tab: the second follows; it then picks the phone's position.
+      await page.bringToFront();
+      await app.tap('الرئيسية');
+      await openLogin(app);
+      await signInHere(app, DEMO.ahmed.phone, DEMO.password);
+      await other.page.bringToFront();
+      await other.tap('الرئيسية');
+      await other.see('الموقع الحالي');
+      await other.tapTestId('home-avatar');
+      // Signed in by the first tab: the avatar leads to the account tab, not to the login screen.
+      await other.see('الملف الشخصي');
+      await other.tap('الرئيسية');
+      await other.tapTestId('home-location');
+      await other.see('حفظ');
+      await other.tap('الموقع الحالي');
+      await other.see('الموقع الدقيق', 30_000);
+
+      await page.bringToFront();
+      // The first tab, started again, is still signed in and has the position the second picked.
+      await page.reload();
+      await app.see('الموقع الدقيق', 30_000);
+      await openAccount(app);
+    },
+  },
+];

@@ -1,0 +1,83 @@
+import { getStoredState, type PersistedState } from 'redux-persist';
+
+import { getItem, StorageKeys } from '@/platform/deviceStorage';
+import type { AppStore, RootState } from '@/state/createAppStore';
+import { createPersistConfig, sanitiseRestoredState } from '@/state/persistence';
+import { type ChosenLocation, setLocation } from '@/state/slices/config';
+import { logout, type MemberRecord, setUserData } from '@/state/slices/user';
+
+/** The stored access token; a failed read counts as one still there. */
+async function storedToken(): Promise<string | null> {
+  try {
+    return await getItem(StorageKeys.userToken);
+  } catch {
+    return 'unreadable';
+  }
+}
+
+type StoredSlices = Partial<Pick<RootState, 'config' | 'user'>>;
+
+/** Two records hold the same values; the in-memory token of a fresh sign-in is not compared. */
+function sameValue(a: object | null | undefined, b: object | null | undefined): boolean {
+  const plain = (value: object | null | undefined) =>
+    value && 'token' in value ? JSON.stringify({ ...value, token: undefined }) : JSON.stringify(value ?? null);
+  return plain(a) === plain(b);
+}
+
+/**
+ * Brings this copy of the app in step with what another copy stored under "root": the sign-in
+ * state and the chosen location. Without it a second browser tab would stay signed in after the
+ * member signed out in the first (with the token gone from storage), and its next write of "root"
+ * would put back its own old member and location over what the first tab stored, signing the
+ * member out at the next start.
+ */
+export async function adoptStoredState(store: AppStore): Promise<void> {
+  // Nothing to follow before this copy's own restore has finished; that restore reads the same value.
+  if (!store.getState()._persist?.rehydrated) return;
+  let stored: StoredSlices | undefined;
+  try {
+    stored = (await sanitiseRestoredState((await getStoredState(createPersistConfig<RootState>())) as PersistedState | undefined)) as StoredSlices | undefined;
+  } catch {
+    return;
+  }
+  if (!stored) {
+    // "root" is gone (the site's storage was cleared there): with the token gone too, sign out.
+    if (store.getState().user.user && !(await storedToken())) store.dispatch(logout());
+    return;
+  }
+  const current = store.getState();
+
+  const location: ChosenLocation | null | undefined = stored.config?.location;
+  if (location && !sameValue(location, current.config.location)) store.dispatch(setLocation(location));
+
+  if (!stored.user) return;
+  const member: MemberRecord | null = stored.user.user;
+  if (member === null) {
+    // Signed out elsewhere: the same sign-out as here (back to the tabs); the token is already gone.
+    if (current.user.user) store.dispatch(logout());
+  } else if (!sameValue(member, current.user.user)) {
+    store.dispatch(setUserData(member));
+  }
+}
+
+type StorageEventSource = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
+
+/**
+ * Follows changes other tabs of the browser build make to the persisted state ("storage" events
+ * reach every other tab of the same origin). Phones run one copy of the app, so there it does
+ * nothing. Returns the function that stops it.
+ */
+export function followOtherTabs(
+  store: AppStore,
+  source: Partial<StorageEventSource> = globalThis as unknown as Partial<StorageEventSource>,
+): () => void {
+  const { addEventListener, removeEventListener } = source;
+  if (typeof addEventListener !== 'function' || typeof removeEventListener !== 'function') return () => {};
+  const listener = (event: Event) => {
+    const { key } = event as Event & { key?: string | null };
+    // A null key: the other tab cleared the whole storage.
+    if (key === StorageKeys.root || key === null) void adoptStoredState(store);
+  };
+  addEventListener.call(source, 'storage', listener);
+  return () => removeEventListener.call(source, 'storage', listener);
+}
