@@ -77,6 +77,17 @@ describe('persisted state', () => {
     expect(store.getState().user.user).toBeNull();
   });
 
+  it.each([
+    ['the location', { config: '{"location": {"type": "CITIES', user: JSON.stringify({ user: member }) }, 'user'],
+    ['the member', { config: JSON.stringify({ location: cairo }), user: '{"user": {"_id": "m' }, 'config'],
+  ])('keeps the sound slice when the text of %s is damaged', async (_case, slices, sound) => {
+    await AsyncStorage.setItem('root', JSON.stringify(slices));
+    const { store } = await started(createTestEnvironment());
+    const { config, user } = store.getState();
+    expect(config.location).toEqual(sound === 'config' ? cairo : null);
+    expect(user.user?._id ?? null).toBe(sound === 'user' ? 'm1' : null);
+  });
+
   it('keeps a city choice without region or title', async () => {
     const location = { type: 'CITIES_AND_REGION', city: { _id: 'c1', title: null, slug: 'cairo' } };
     await AsyncStorage.setItem('root', JSON.stringify({ config: JSON.stringify({ location }) }));

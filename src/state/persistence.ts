@@ -83,16 +83,32 @@ export async function sanitiseRestoredState(state: PersistedState | undefined): 
   return cleaned as PersistedState;
 }
 
+/**
+ * Reads the stored text: the whole value, then each slice in it. A slice whose text is damaged
+ * reads as absent and starts fresh, so it does not take the sound slices beside it down with it
+ * (a damaged location does not sign the member out).
+ */
+function readStored(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export function createPersistConfig<S>(): PersistConfig<S> {
-  return {
+  // redux-persist reads `deserialize` (its typings leave it out).
+  const config: PersistConfig<S> & { deserialize: (text: string) => unknown } = {
     key: StorageKeys.root,
     // Stored under "root" itself, without redux-persist's "persist:" prefix.
     keyPrefix: '',
     storage: persistStorage,
     blacklist: persistExclusionList,
     transforms: [withoutToken],
+    deserialize: readStored,
     migrate: sanitiseRestoredState,
     // Device storage always answers; no restore time-out timer.
     timeout: 0,
   };
+  return config;
 }
