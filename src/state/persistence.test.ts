@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { getItem, setItem, StorageKeys } from '@/platform/deviceStorage';
+import { matchTokenToStoredMember } from '@/app/session/matchTokenToStoredMember';
 import { createTestEnvironment } from '@/test/render';
 
 import { setLocation } from './slices/config';
@@ -125,6 +126,46 @@ describe('persisted state', () => {
     store.dispatch(setLocation(cairo));
     store.dispatch(setLocation({ type: 'COORDINATES', coordinates: [31.24, 30.04] }));
     expect(store.getState().config.location).toEqual({ type: 'COORDINATES', coordinates: [31.24, 30.04] });
+  });
+});
+
+describe('a start on which "root" cannot be read', () => {
+  const signedInRoot = () =>
+    JSON.stringify({
+      config: JSON.stringify({ location: cairo }),
+      user: JSON.stringify({ user: { ...member, token: undefined } }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+  const failNextRead = () =>
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('storage busy')));
+
+  it('starts signed out but keeps the stored member, location and token for the next start', async () => {
+    await AsyncStorage.setItem('root', signedInRoot());
+    await setItem(StorageKeys.userToken, 'stored-token');
+    failNextRead();
+    const { store, persistor } = await started(createTestEnvironment());
+    expect(store.getState().user.user).toBeNull();
+    await matchTokenToStoredMember(store);
+    await persistor.flush();
+
+    await expect(AsyncStorage.getItem('root')).resolves.toBe(signedInRoot());
+    await expect(getItem(StorageKeys.userToken)).resolves.toBe('stored-token');
+    const next = await started(createTestEnvironment());
+    expect(next.store.getState().user.user?._id).toBe('m1');
+    expect(next.store.getState().config.location).toEqual(cairo);
+  });
+
+  it('still stores what the member does next', async () => {
+    await AsyncStorage.setItem('root', signedInRoot());
+    failNextRead();
+    const { store, persistor } = await started(createTestEnvironment());
+    store.dispatch(setLocation({ type: 'COORDINATES', coordinates: [31.24, 30.04] }));
+    await persistor.flush();
+    store.dispatch(logout());
+    await persistor.flush();
+    const root = await storedRoot();
+    expect(root.config).toEqual({ location: { type: 'COORDINATES', coordinates: [31.24, 30.04] } });
+    expect(root.user).toEqual({ user: null });
   });
 });
 

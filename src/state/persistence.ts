@@ -96,13 +96,59 @@ function readStored(text: string): unknown {
   }
 }
 
+/**
+ * Set while the last read of "root" failed: the storage answered with an error rather than a
+ * value, so what it holds is unknown and may well be a signed-in member. Cleared by a read or a
+ * write that succeeds.
+ */
+let storedStateUnread = false;
+
+/** Whether the last read of the persisted state failed (nothing is known about what is stored). */
+export function storedStateWasUnreadable(): boolean {
+  return storedStateUnread;
+}
+
+/** A persisted-state text that holds neither a member nor a location. */
+function holdsNothing(text: string): boolean {
+  const stored = readStored(text);
+  if (!isRecord(stored)) return false;
+  const slice = (key: string) => (typeof stored[key] === 'string' ? readStored(stored[key]) : undefined);
+  const config = slice('config');
+  const user = slice('user');
+  return isRecord(config) && config.location == null && isRecord(user) && user.user == null;
+}
+
+/**
+ * Device storage as the persisted state uses it. After a failed read the restored state is the
+ * fresh one; writing it back unchanged would erase a member and location that are still stored,
+ * so that write is held until the member signs in or picks a location.
+ */
+const persistedStateStorage = {
+  ...persistStorage,
+  async getItem(key: string): Promise<string | null> {
+    try {
+      const text = await persistStorage.getItem(key);
+      storedStateUnread = false;
+      return text;
+    } catch (error) {
+      storedStateUnread = true;
+      throw error;
+    }
+  },
+  async setItem(key: string, text: string): Promise<void> {
+    if (storedStateUnread && holdsNothing(text)) return;
+    await persistStorage.setItem(key, text);
+    storedStateUnread = false;
+  },
+};
+
 export function createPersistConfig<S>(): PersistConfig<S> {
   // redux-persist reads `deserialize` (its typings leave it out).
   const config: PersistConfig<S> & { deserialize: (text: string) => unknown } = {
     key: StorageKeys.root,
     // Stored under "root" itself, without redux-persist's "persist:" prefix.
     keyPrefix: '',
-    storage: persistStorage,
+    storage: persistedStateStorage,
     blacklist: persistExclusionList,
     transforms: [withoutToken],
     deserialize: readStored,

@@ -1,6 +1,7 @@
 import { getItem, StorageKeys } from '@/platform/deviceStorage';
 import { forgetStoredToken } from '@/screens/account/ProfileScreen/signOut';
 import type { AppStore } from '@/state/createAppStore';
+import { storedStateWasUnreadable } from '@/state/persistence';
 import { logout } from '@/state/slices/user';
 
 /**
@@ -11,11 +12,13 @@ import { logout } from '@/state/slices/user';
  *   would look signed in while every request went out without a token and failed, so the member
  *   is signed out (a token that cannot be read right now is not taken for a missing one);
  * - iOS keeps the keystore when the app is removed while the rest of its storage goes: after a
- *   reinstall the signed-out app would send the last member's token, so it is forgotten.
+ *   reinstall the signed-out app would send the last member's token, so it is forgotten (unless
+ *   the stored state could not be read, which says nothing about whether a member is stored).
  */
 export async function matchTokenToStoredMember(store: AppStore): Promise<void> {
   if (!store.getState().user.user) {
-    await forgetStoredToken();
+    // Signed out only because "root" could not be read: the member may still be stored, with this token.
+    if (!storedStateWasUnreadable()) await forgetStoredToken();
     return;
   }
   let token: string | null;
