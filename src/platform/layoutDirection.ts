@@ -36,9 +36,22 @@ function storedDirection(): Direction {
 
 const mirrored = storedDirection() === 'rtl';
 
-/** Stores the setting; it takes effect when the app restarts. */
+/**
+ * Stores the setting; it takes effect when the app restarts. The language switch has stored the
+ * language just before: when the setting cannot be stored (storage full), the old one is removed
+ * instead, so the new language decides the direction rather than the old setting outliving it.
+ */
 export async function setMirroredLayout(on: boolean): Promise<void> {
-  storage()?.setItem(DIRECTION_KEY, on ? 'rtl' : 'ltr');
+  const store = storage();
+  try {
+    store?.setItem(DIRECTION_KEY, on ? 'rtl' : 'ltr');
+  } catch (error) {
+    try {
+      store?.removeItem(DIRECTION_KEY);
+    } catch {
+      throw error;
+    }
+  }
 }
 
 /** Whether the running interface is mirrored. */

@@ -11,6 +11,7 @@ function memoryStorage(initial: Record<string, string>) {
   return {
     getItem: (key: string) => values.get(key) ?? null,
     setItem: (key: string, value: string) => void values.set(key, value),
+    removeItem: (key: string) => void values.delete(key),
     values,
   };
 }
@@ -55,6 +56,21 @@ describe('layout direction in the browser', () => {
     expect(storage.values.get('layoutDirection')).toBe('rtl');
     expect(root.dir).toBe('ltr');
     expect(adapter.isMirroredLayout()).toBe(false);
+  });
+
+  // The language is stored first; when the direction cannot be stored after it (storage full),
+  // the stale direction must not outlive the switch: the stored language decides at the next start.
+  it.each([
+    ['English', 'en', 'ltr', true, 'rtl'],
+    ['Arabic', 'ar', 'rtl', false, 'ltr'],
+  ])('a switch to %s whose direction cannot be stored still starts in its direction', async (_case, language, stale, on, dir) => {
+    const { adapter, storage } = startPage({ language, layoutDirection: stale });
+    storage.setItem = () => {
+      throw new Error('QuotaExceededError');
+    };
+    await expect(adapter.setMirroredLayout(on)).resolves.toBeUndefined();
+    const next = startPage(Object.fromEntries(storage.values));
+    expect(next.root.dir).toBe(dir);
   });
 
   it('mirrors left and right of created styles and text alignment when mirrored', () => {
