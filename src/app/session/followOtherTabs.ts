@@ -1,6 +1,6 @@
 import { getStoredState, type PersistedState } from 'redux-persist';
 
-import { getItem, StorageKeys } from '@/platform/deviceStorage';
+import { getItem, persistStorage, StorageKeys } from '@/platform/deviceStorage';
 import type { AppStore, RootState } from '@/state/createAppStore';
 import { createPersistConfig, sanitiseRestoredState } from '@/state/persistence';
 import { type ChosenLocation, setLocation } from '@/state/slices/config';
@@ -33,10 +33,11 @@ function sameValue(a: object | null | undefined, b: object | null | undefined): 
  */
 export async function adoptStoredState(store: AppStore): Promise<void> {
   // Nothing to follow before this copy's own restore has finished; that restore reads the same value.
+  // (Read straight from storage: a failed read here says nothing about this copy's own restore.)
   if (!store.getState()._persist?.rehydrated) return;
   let stored: StoredSlices | undefined;
   try {
-    stored = (await sanitiseRestoredState((await getStoredState(createPersistConfig<RootState>())) as PersistedState | undefined)) as StoredSlices | undefined;
+    stored = (await sanitiseRestoredState((await getStoredState({ ...createPersistConfig<RootState>(), storage: persistStorage })) as PersistedState | undefined)) as StoredSlices | undefined;
   } catch {
     return;
   }
