@@ -5,6 +5,7 @@ import { getItem, setItem, StorageKeys } from '@/platform/deviceStorage';
 import { matchTokenToStoredMember } from '@/app/session/matchTokenToStoredMember';
 import { createTestEnvironment } from '@/test/render';
 
+import { rootReducer } from './rootReducer';
 import { setLocation } from './slices/config';
 import { logout, setUserData } from './slices/user';
 
@@ -19,10 +20,19 @@ const member = {
 };
 const cairo = { type: 'CITIES_AND_REGION' as const, city: { _id: 'c1', title: 'القاهرة', slug: 'cairo' }, region: null };
 
+const startedPersistors: ReturnType<typeof createTestEnvironment>['persistor'][] = [];
+
 async function started(env: ReturnType<typeof createTestEnvironment>) {
   await waitFor(() => expect(env.persistor.getState().bootstrapped).toBe(true));
+  await env.persistor.flush();
+  startedPersistors.push(env.persistor);
   return env;
 }
+
+// Every write of a test's stores lands before the next test starts, not in the middle of it.
+afterEach(async () => {
+  await Promise.all(startedPersistors.splice(0).map((persistor) => persistor.flush()));
+});
 
 async function storedRoot(): Promise<Record<string, unknown>> {
   const raw = await AsyncStorage.getItem('root');
@@ -102,7 +112,7 @@ describe('persisted state', () => {
     ['a string', 'x'],
     ['a record of an older shape', { data: [], loading: 'no' }],
   ])('starts every screen slice fresh when "root" holds one as %s', async (_case, stale) => {
-    const { store: fresh } = createTestEnvironment();
+    const fresh = rootReducer(undefined, { type: '' });
     await AsyncStorage.setItem(
       'root',
       JSON.stringify({
@@ -114,8 +124,8 @@ describe('persisted state', () => {
       }),
     );
     const { store } = await started(createTestEnvironment());
-    expect(store.getState().homeScreenSlice).toEqual(fresh.getState().homeScreenSlice);
-    expect(store.getState().profileScreen).toEqual(fresh.getState().profileScreen);
+    expect(store.getState().homeScreenSlice).toEqual(fresh.homeScreenSlice);
+    expect(store.getState().profileScreen).toEqual(fresh.profileScreen);
     // The persisted slices still come back.
     expect(store.getState().config.location).toEqual(cairo);
     expect(store.getState().user.user?._id).toBe('m1');

@@ -18,6 +18,8 @@ async function twoTabs() {
   const tab = async () => {
     const env = createTestEnvironment();
     await waitFor(() => expect(env.persistor.getState().bootstrapped).toBe(true));
+    // The write that follows a restore lands now, not in the middle of the next test.
+    await env.persistor.flush();
     return env;
   };
   const first = await tab();
