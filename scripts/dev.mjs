@@ -1,5 +1,8 @@
 // `npm start`: the development backend (database created and seeded on first run) plus the
 // exported web build of the app, served on 127.0.0.1.
+//
+// Settings: PORT (backend, default 4000), WEB_PORT (web build, default 8081), DEV_CODES (default 1),
+// SKIP_WEB_EXPORT (serve the last dist/web as it is), EXPO_PUBLIC_* (default: this backend).
 import { spawn, spawnSync } from 'node:child_process';
 
 import { serveStatic } from './serveStatic.mjs';
