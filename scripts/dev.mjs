@@ -42,7 +42,14 @@ if (!process.env.SKIP_WEB_EXPORT) {
   }
 }
 
-await serveStatic('dist/web', { port: webPort });
+try {
+  await serveStatic('dist/web', { port: webPort });
+} catch (error) {
+  // The port is taken, say: a backend left running would hold its port against the next start.
+  console.error(`Could not serve the web app on port ${webPort}: ${error instanceof Error ? error.message : String(error)}`);
+  stopBackend();
+  process.exit(1);
+}
 console.log(`\n  App:     http://127.0.0.1:${webPort}\n  GraphQL: http://127.0.0.1:${apiPort}/graphql\n`);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

@@ -2,13 +2,15 @@
 // Each SVG is drawn at its own width and height by headless Chromium on a transparent page;
 // texts in the artwork use the packaged Zain faces.
 //
-//   node scripts/render-artwork.mjs [name-filter]
+//   node scripts/render-artwork.mjs [name-filter]     (CHROMIUM_PATH if chromium is not on PATH)
 
 import { readdirSync, readFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/lib/chromium.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const artwork = join(root, 'src/assets/artwork');
@@ -44,8 +46,13 @@ const jobs = targets.flatMap(({ from, to, files }) =>
     .map((name) => ({ svgPath: join(artwork, from, name), pngPath: join(assets, to, name.replace(/\.svg$/, '.png')) })),
 );
 
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error('No chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  process.exit(1);
+}
 const browser = await chromium.launch({
-  executablePath: '/usr/bin/chromium',
+  executablePath,
   args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--hide-scrollbars'],
 });
 try {
