@@ -177,6 +177,28 @@ describe('a start on which "root" cannot be read', () => {
     expect(root.config).toEqual({ location: { type: 'COORDINATES', coordinates: [31.24, 30.04] } });
     expect(root.user).toEqual({ user: null });
   });
+
+  // The fresh state written back after a sign-out is as empty as the one held back after the
+  // failed read: it must be stored all the same, or the next start brings the member back.
+  it.each([
+    ['without a location', null],
+    ['with a location', cairo],
+  ])('stores a sign-in and the sign-out after it %s', async (_case, location) => {
+    await AsyncStorage.setItem('root', signedInRoot());
+    failNextRead();
+    const { store, persistor } = await started(createTestEnvironment());
+    if (location) store.dispatch(setLocation(location));
+    store.dispatch(setUserData({ ...member, _id: 'm2' }));
+    await persistor.flush();
+    expect((await storedRoot()).user).toMatchObject({ user: { _id: 'm2' } });
+
+    store.dispatch(logout());
+    await persistor.flush();
+    expect(await storedRoot()).toMatchObject({ config: { location }, user: { user: null } });
+    const next = await started(createTestEnvironment());
+    expect(next.store.getState().user.user).toBeNull();
+    expect(next.store.getState().config.location).toEqual(location);
+  });
 });
 
 describe('logout', () => {
