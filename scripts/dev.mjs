@@ -32,6 +32,14 @@ backend.on('exit', (code) => {
   console.error(`The development backend stopped (${code}).`);
   process.exit(code ?? 1);
 });
+// Ctrl-C or a stop stops the backend too, also while the web app is still being built (that
+// export ends at the same Ctrl-C; the backend, in its own process group, would not).
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopBackend();
+    process.exit(0);
+  });
+}
 
 if (!process.env.SKIP_WEB_EXPORT) {
   console.log('Building the web app…');
@@ -51,10 +59,3 @@ try {
   process.exit(1);
 }
 console.log(`\n  App:     http://127.0.0.1:${webPort}\n  GraphQL: http://127.0.0.1:${apiPort}/graphql\n`);
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopBackend();
-    process.exit(0);
-  });
-}
