@@ -71,6 +71,30 @@ export const journeys = [
     },
   },
   {
+    name: 'personal sign-up, then back from the login screen: the form no longer holds the password (ar)',
+    async run({ app }) {
+      const phone = phoneFor(104);
+      await startSignUp(app, phone);
+      await app.tap('شخصي');
+      await app.tap('استمرار');
+      await app.type('الاسم', 'نهى رفعت');
+      await app.type('كلمة السر', 'noha-pass-1');
+      await app.tap('دخول');
+      await enterCode(app, await app.code(phone));
+      await app.alert('تم انشاء ملف شخصي بنجاح');
+      await app.see('مرحباً بعودتك');
+
+      // The code screen was replaced by the login screen; going back finds the form, whose
+      // password was forgotten with the account created: the field shows none, and "دخول" asks for one.
+      await app.back();
+      await app.see('ممكن نتعرف عليك اكتر');
+      const shown = await app.valueOf('كلمة السر');
+      if (shown !== '') throw new Error(`The password field still shows ${shown.length} characters after the account was created`);
+      await app.tap('دخول');
+      await app.alert('الرجاء التحقق من البيانات', 'برجاء إدخال كلمة مرور');
+    },
+  },
+  {
     name: 'institution sign-up: number, account type, form with institution type, then login (ar)',
     async run({ app }) {
       const phone = phoneFor(102);

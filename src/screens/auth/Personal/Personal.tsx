@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useApolloClient } from '@apollo/client/react';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { runMutation } from '@/api/fetchData';
@@ -36,6 +36,16 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
   const [masked, toggleMask] = useMask();
   const { busy, run } = useSingleFlight();
   const passwordField = useRef<TextInput>(null);
+  // The password field keeps what was typed in it; once the stored password is emptied from
+  // elsewhere (the account was created while this form stayed in the back history), the field
+  // starts again from the store, or it would show a password that "دخول" no longer sends.
+  const typedPassword = useRef(signUpData.password);
+  const [passwordFieldKey, setPasswordFieldKey] = useState(0);
+  useEffect(() => {
+    if (signUpData.password === typedPassword.current) return;
+    typedPassword.current = signUpData.password;
+    setPasswordFieldKey((key) => key + 1);
+  }, [signUpData.password]);
 
   const requestCode = () =>
     run(async () => {
@@ -105,11 +115,15 @@ export function Personal({ navigation }: ScreenProps<'Personal'>) {
       </View>
       <View style={authStyles.field}>
         <PasswordInput
+          key={passwordFieldKey}
           testID="personal-password"
           purpose="new"
           placeholder=" كلمة السر "
           defaultValue={signUpData.password}
-          onChangeText={(text) => dispatch(setSignUpSteps({ password: text }))}
+          onChangeText={(text) => {
+            typedPassword.current = text;
+            dispatch(setSignUpSteps({ password: text }));
+          }}
           ref={passwordField}
           masked={masked}
           onToggleMask={toggleMask}
