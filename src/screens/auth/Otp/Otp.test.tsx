@@ -198,10 +198,13 @@ describe('Otp', () => {
     expect(confirm.mock.calls).toEqual([['123456']]);
   });
 
-  it('carries on without a typed code when the phone proves the number by itself, and stops listening once gone', async () => {
+  /**
+   * A Firebase-like sign-in handle on a phone that can prove the number by itself; `prove()`
+   * stands for that moment. Opens the code screen of a registration with it.
+   */
+  async function openWithProvingHandle(confirm: PhoneConfirmation['confirm']) {
     let proven: (() => void) | undefined;
     const stopListening = jest.fn();
-    const confirm = jest.fn(async () => true);
     const handle: PhoneConfirmation = {
       phone: '+201012345678',
       confirm,
@@ -216,9 +219,15 @@ describe('Otp', () => {
       handler: backend(),
       landings: ['signup'],
     });
+    return { view, stopListening, prove: () => act(async () => proven?.()) };
+  }
+
+  it('carries on without a typed code when the phone proves the number by itself, and stops listening once gone', async () => {
+    const confirm = jest.fn(async () => true);
+    const { view, stopListening, prove } = await openWithProvingHandle(confirm);
     expect(screen.queryByTestId('route-signup')).toBeNull();
 
-    await act(async () => proven?.());
+    await prove();
     await screen.findByTestId('route-signup');
     expect(stackNames()).toEqual(['signup']);
     expect(confirm).not.toHaveBeenCalled();
@@ -231,30 +240,16 @@ describe('Otp', () => {
     ['a mistyped code is being checked', async () => false],
     ['a check that will fail is under way', async () => Promise.reject(new Error('network'))],
   ])('goes on when the phone proves the number while %s', async (_case, answer) => {
-    let proven: (() => void) | undefined;
     const checking = deferred<void>();
     const confirm = jest.fn(async (typed: string) => {
       await checking.promise;
       return answer(typed);
     });
-    const handle: PhoneConfirmation = {
-      phone: '+201012345678',
-      confirm,
-      codeLength: 6,
-      onProvenWithoutCode: (listener) => {
-        proven = listener;
-        return () => undefined;
-      },
-    };
-    await renderScreen('Otp', Otp, {
-      params: { target: 'REGISTERATION', phoneNumber: '+201012345678', confirmation: handle },
-      handler: backend(),
-      landings: ['signup'],
-    });
+    const { prove } = await openWithProvingHandle(confirm);
 
     await enter('999999');
     await waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
-    await act(async () => proven?.());
+    await prove();
     await act(async () => checking.resolve());
 
     await screen.findByTestId('route-signup');
