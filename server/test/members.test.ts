@@ -251,6 +251,15 @@ describe('members', () => {
         assert.deepEqual(byId.data!.user, byPhone.data!.user);
       });
 
+      it('defininUser finds the member by a number pasted with its direction marks, as the app sends it', async () => {
+        const plain = await t.gql(doc('userDefinition'), { phoneNumber: '01000000004' }, { token: mona });
+        for (const phoneNumber of ['\u200e01000000004', '\u061c+201000000004', '\u2066+20 100 000 0004\u2069']) {
+          const pasted = await t.gql(doc('userDefinition'), { phoneNumber }, { token: mona });
+          assert.equal(pasted.errors, undefined, phoneNumber);
+          assert.deepEqual(pasted.data!.user, plain.data!.user, phoneNumber);
+        }
+      });
+
       for (const vars of [{ phoneNumber: '01099999999' }, { id: 'ffffffffffffffffffffffff' }, { id: 'scanned text' }, {}]) {
         it(`defininUser answers no member, without an error, for ${JSON.stringify(vars)}`, async () => {
           const none = await t.gql(doc('userDefinition'), vars, { token: mona });

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
 import { t } from '@/i18n';
-import { withoutDirectionMarks } from '@/i18n/directionMarks';
 import { showAlert } from '@/platform/alert';
 import { Button, CustomTextInput, CustomTouchableOpacity, Divider, Screen } from '@/ui';
 import { colors, metrics } from '@/ui/theme';
@@ -23,9 +22,9 @@ export function UserDefinition({ navigation }: ScreenProps<'UserDefinition'>) {
       showAlert('رقم هاتف غير صالح');
       return;
     }
-    // Sent as typed (the backend matches the number in the form the member knows it), only
-    // without the invisible direction marks a pasted number brings along.
-    const user = await lookup({ phoneNumber: withoutDirectionMarks(phoneNumber) });
+    // Sent exactly as typed, direction marks of a pasted number included: the backend matches the
+    // number in the form the member knows it and reads past those marks itself.
+    const user = await lookup({ phoneNumber });
     // Answered after the member left the screen (or moved on from it): they stay where they are.
     if (user && navigation.isFocused()) navigation.navigate('AddChild', { user });
   };
