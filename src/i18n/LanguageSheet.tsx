@@ -9,6 +9,7 @@ import { colors, fonts } from '@/ui/theme';
 import { changeLanguage } from './changeLanguage';
 import type { LanguageCode } from './language';
 import { t } from './translate';
+import { spokenName } from './spokenNames';
 
 const SHEET_ID = 'languageSheet';
 
@@ -41,7 +42,7 @@ export function LanguageSheet(_props: SheetProps<'languageSheet'>) {
             onPress={() => {
               void SheetManager.hide(SHEET_ID);
             }}
-            accessibilityLabel={t('close')}
+            accessibilityLabel={spokenName('close')}
             testID="language-sheet-close"
           >
             <Ionicons name="close-circle-outline" size={24} color={colors.black} />

@@ -44,12 +44,4 @@ export const ar = {
   codeSentEmail: 'أدخل الرمز المرسل على بريدك الالكتروني 📩',
   confirm: 'ناكيد',
   connectionFailed: 'تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت',
-  back: 'رجوع',
-  close: 'إغلاق',
-  showPassword: 'إظهار كلمة السر',
-  hidePassword: 'إخفاء كلمة السر',
-  addFamilyMember: 'إضافة فرد',
-  scanQRCode: 'مسح الرمز التعريفي',
-  specializations: 'التخصصات',
-  verificationCode: 'رمز التحقق',
 } as const satisfies Record<string, string>;

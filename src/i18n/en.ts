@@ -42,12 +42,4 @@ export const en = {
   clinicBooking: 'Clinic Booking',
   customerService: 'Customer Service',
   connectionFailed: 'Could not reach the server, check your internet connection',
-  back: 'Back',
-  close: 'Close',
-  showPassword: 'Show password',
-  hidePassword: 'Hide password',
-  addFamilyMember: 'Add family member',
-  scanQRCode: 'Scan QR code',
-  specializations: 'Specializations',
-  verificationCode: 'Verification code',
 } as const satisfies Record<string, string>;

@@ -6,6 +6,7 @@ import { setItem } from '@/platform/deviceStorage';
 import { ar } from './ar';
 import { en } from './en';
 import { currentLanguage, readStoredLanguage } from './language';
+import { spokenName, spokenNameKeys, type SpokenNameKey } from './spokenNames';
 import { t } from './translate';
 
 describe('text lookup', () => {
@@ -91,5 +92,37 @@ describe('text tables', () => {
       expect(ar).not.toHaveProperty(key);
       expect(en).not.toHaveProperty(key);
     });
+  });
+
+  it('hold the keys of the app in table order, and none of the names meant only for screen readers', () => {
+    const keys = [
+      'welocme', 'lang', 'dir', 'appname', 'reload', 'home', 'myRequests', 'myAccount', 'wallet', 'nearestProviders',
+      'personalInformation', 'favorite', 'family', 'addresses', 'language', 'contactUs', 'termsAndConditions', 'logout',
+      'personalCard', 'branch', 'branches', 'register', 'login', 'didYouForgetYouPassword', 'password', 'phoneNumber',
+      'seeMore', 'services', 'recovery', 'confirmPassword', 'resetPassword', 'reset', 'firstname', 'lastname', 'submit',
+      'DoYouAlreadyHaveAnAccount', 'createAccount', 'subscribeNow', 'categories', 'clinicBooking', 'customerService',
+      'welcome', 'codeSentEmail', 'confirm',
+    ];
+    const inOrder = (table: object, keys: string[]) => Object.keys(table).filter((key) => keys.includes(key));
+    expect(inOrder(en, keys)).toEqual(keys.filter((key) => !onlyArabic.includes(key)));
+    expect(inOrder(ar, keys)).toEqual(keys.filter((key) => !onlyEnglish.includes(key)));
+    expect(spokenNameKeys.filter((key) => key in ar || key in en)).toEqual([]);
+  });
+});
+
+describe('spoken names', () => {
+  it.each([
+    ['ar', 'close', 'إغلاق'],
+    ['en', 'close', 'Close'],
+    ['ar', 'back', 'رجوع'],
+    ['en', 'back', 'Back'],
+    ['ar', 'showPassword', 'إظهار كلمة السر'],
+    ['en', 'hidePassword', 'Hide password'],
+    ['ar', 'verificationCode', 'رمز التحقق'],
+    ['en', 'scanQRCode', 'Scan QR code'],
+  ] as const)('in %s, %s is spoken as %p', async (language, key: SpokenNameKey, expected) => {
+    await setItem('language', language);
+    await readStoredLanguage();
+    expect(spokenName(key)).toBe(expected);
   });
 });

@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '@/i18n/translate';
+import { spokenName } from '@/i18n/spokenNames';
 
 import { CustomTouchableOpacity } from './CustomTouchableOpacity';
 import { colors } from './theme';
@@ -18,7 +19,7 @@ export function BackButton() {
     if (navigation?.canGoBack()) navigation.goBack();
   };
   return (
-    <CustomTouchableOpacity style={styles.button} onPress={goBack} accessibilityLabel={t('back')} testID="screen-back">
+    <CustomTouchableOpacity style={styles.button} onPress={goBack} accessibilityLabel={spokenName('back')} testID="screen-back">
       <Ionicons name={t('lang') === 'ar' ? 'arrow-forward' : 'arrow-back'} size={20} color={colors.black} />
     </CustomTouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { t } from '@/i18n/translate';
+import { spokenName } from '@/i18n/spokenNames';
 import { useBackAction } from '@/platform/backAction';
 
 import { Button } from './Button';
@@ -76,7 +76,7 @@ export function Picker<Option extends PickerOption>({ title, options, modalTitle
       </CustomTouchableOpacity>
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.backdrop}>
-          <Pressable style={styles.dismissArea} onPress={close} accessibilityLabel={t('close')} />
+          <Pressable style={styles.dismissArea} onPress={close} accessibilityLabel={spokenName('close')} />
           <View style={styles.panel} testID={testID ? `${testID}-modal` : 'picker-modal'}>
             {modalTitle ? <CustomText style={styles.modalTitle}>{modalTitle}</CustomText> : null}
             <FlatList

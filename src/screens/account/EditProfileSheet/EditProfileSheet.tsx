@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
-import { t } from '@/i18n';
+import { spokenName } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { showSystemToast, Toast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -59,7 +59,7 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
   return (
     <ActionSheet id={sheetId} gestureEnabled keyboardHandlerEnabled containerStyle={styles.sheet}>
       <View style={styles.header}>
-        <CustomTouchableOpacity onPress={close} accessibilityLabel={t('close')} testID="edit-profile-close">
+        <CustomTouchableOpacity onPress={close} accessibilityLabel={spokenName('close')} testID="edit-profile-close">
           <Icon source={accountIcons.close} size="sm" tintColor={colors.black} />
         </CustomTouchableOpacity>
         <CustomText style={styles.title}>تعديل المعلومات الشخصية</CustomText>

@@ -6,7 +6,7 @@ import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-c
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import type { ScreenProps } from '@/app/navigation/types';
-import { t } from '@/i18n';
+import { spokenName, t } from '@/i18n';
 import { englishToArabicNumbers } from '@/i18n/numbers';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -144,7 +144,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
           onSubmitEditing={() => void check()}
           testID="otp-code"
           // Screen readers read the one field under the cells, with the code typed so far.
-          accessibilityLabel={t('verificationCode')}
+          accessibilityLabel={spokenName('verificationCode')}
           renderCell={({ index, symbol, isFocused }) => (
             <View key={index} style={[styles.cell, (isFocused || symbol) && styles.cellActive]} aria-hidden>
               <CustomText style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</CustomText>

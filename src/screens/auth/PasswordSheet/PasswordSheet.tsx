@@ -6,7 +6,7 @@ import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions
 
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
-import { t } from '@/i18n';
+import { spokenName } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearData, setUpdateData } from '@/state/slices/changePasswordSlice';
@@ -55,7 +55,7 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
   return (
     <ActionSheet id={sheetId} gestureEnabled keyboardHandlerEnabled containerStyle={styles.sheet}>
       <View style={styles.header}>
-        <CustomTouchableOpacity onPress={() => void SheetManager.hide(sheetId)} testID="password-sheet-close" accessibilityLabel={t('close')}>
+        <CustomTouchableOpacity onPress={() => void SheetManager.hide(sheetId)} testID="password-sheet-close" accessibilityLabel={spokenName('close')}>
           <Ionicons name="close" size={24} color={colors.black} />
         </CustomTouchableOpacity>
         <CustomText style={styles.title}>تعديل كلمة السر</CustomText>

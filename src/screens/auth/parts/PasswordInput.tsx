@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactElement, type Ref } from 'react';
 import type { ImageSourcePropType, TextInput, TextInputProps } from 'react-native';
 
 import lockPicture from '@/assets/auth/lock.png';
-import { t } from '@/i18n';
+import { spokenName } from '@/i18n';
 import { CustomImage, CustomTextInput } from '@/ui';
 import { colors } from '@/ui/theme';
 
@@ -72,7 +72,7 @@ export function PasswordInput({
         />
       }
       leftIconAction={onToggleMask}
-      leftIconLabel={t(masked ? 'showPassword' : 'hidePassword')}
+      leftIconLabel={spokenName(masked ? 'showPassword' : 'hidePassword')}
       style={authStyles.fieldText}
     />
   );

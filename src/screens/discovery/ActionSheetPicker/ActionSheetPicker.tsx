@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
-import { t } from '@/i18n';
+import { spokenName } from '@/i18n';
 import { CustomText, CustomTextInput, CustomTouchableOpacity } from '@/ui';
 import { colors, fonts, metrics } from '@/ui/theme';
 
@@ -22,7 +22,7 @@ export function ActionSheetPicker({ sheetId, payload }: SheetProps<'branches'>) 
         <CustomTouchableOpacity
           testID="branches-close"
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={spokenName('close')}
           style={styles.close}
           onPress={() => {
             void SheetManager.hide(sheetId);

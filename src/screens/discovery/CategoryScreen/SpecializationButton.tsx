@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { hideSheet, showSheet } from '@/app/sheets/sheetHost';
 import { Queries, type Specialization } from '@/api/queries';
-import { t } from '@/i18n';
+import { spokenName } from '@/i18n';
 import { CustomTouchableOpacity } from '@/ui';
 import { colors } from '@/ui/theme';
 
@@ -33,7 +33,7 @@ export function SpecializationButton({ onSelect }: SpecializationButtonProps) {
     <CustomTouchableOpacity
       testID="specialization-button"
       accessibilityRole="button"
-      accessibilityLabel={t('specializations')}
+      accessibilityLabel={spokenName('specializations')}
       accessibilityState={{ busy: loading }}
       disabled={loading}
       onPress={open}

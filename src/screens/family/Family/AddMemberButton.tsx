@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { showSheet } from '@/app/sheets/sheetHost';
-import { t } from '@/i18n';
+import { spokenName } from '@/i18n';
 import { CustomTouchableOpacity } from '@/ui';
 import { colors, metrics } from '@/ui/theme';
 
@@ -17,7 +17,7 @@ export function AddMemberButton() {
         void showSheet('addChildSheet');
       }}
       accessibilityRole="button"
-      accessibilityLabel={t('addFamilyMember')}
+      accessibilityLabel={spokenName('addFamilyMember')}
       testID="add-family-member"
     >
       <Ionicons name="add" size={metrics.icons.large} color={colors.white} />

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/types';
-import { t } from '@/i18n';
+import { spokenName, t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Button, CustomTextInput, CustomTouchableOpacity, Divider, Screen } from '@/ui';
 import { colors, metrics } from '@/ui/theme';
@@ -55,7 +55,7 @@ export function UserDefinition({ navigation }: ScreenProps<'UserDefinition'>) {
         style={styles.scan}
         onPress={() => navigation.navigate('ScanScreen')}
         accessibilityRole="button"
-        accessibilityLabel={t('scanQRCode')}
+        accessibilityLabel={spokenName('scanQRCode')}
         testID="open-scanner"
       >
         <MaterialCommunityIcons name="qrcode-scan" size={120} color={colors.primary} />

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import ActionSheet, { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
-import { t } from '@/i18n';
+import { spokenName } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setCheckList } from '@/state/slices/healthFileSlice';
 import { CustomText, CustomTouchableOpacity } from '@/ui';
@@ -25,7 +25,7 @@ export function DiseasesSheet({ sheetId, payload }: SheetProps<'DiseasesSheet'>)
             void SheetManager.hide(sheetId);
           }}
           accessibilityRole="button"
-          accessibilityLabel={t('close')}
+          accessibilityLabel={spokenName('close')}
           testID="diseases-close"
         >
           <Ionicons name="close" size={metrics.icons.medium} color={colors.black} />
