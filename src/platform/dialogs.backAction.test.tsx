@@ -40,10 +40,12 @@ describe('dialogs and the browser back button', () => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
     await render(<DatePickerModal isVisible date={new Date(2000, 0, 1)} onCancel={onCancel} onConfirm={onConfirm} />);
+    // The browser is shared by the tests of this file: where it stands depends on what ran before.
+    const before = browser.entry;
     await act(async () => browser.pressBack());
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(browser.entry).toBe('entry 2');
+    expect(browser.entry).toBe(before);
     expect(container).not.toHaveBeenCalled();
   });
 });
