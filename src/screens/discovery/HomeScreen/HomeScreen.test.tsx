@@ -204,7 +204,10 @@ describe('HomeScreen presses', () => {
     const titled = homeAnswer.advertisements.map((ad, index) => ({ ...ad, title: index === 2 ? ' ' : `عرض ${index + 1}` }));
     await renderHome(null, false, () => ({ ...homeAnswer, advertisements: titled }));
     expect(await screen.findByLabelText('عرض 1')).toHaveProp('accessibilityRole', 'link');
-    expect(screen.getByLabelText('عرض 2')).toHaveProp('accessibilityRole', 'image');
+    // The still first slide comes at once; the other slides with the carousel, whose code loads
+    // after home has drawn (at once only when an earlier test of this file has loaded it already).
+    expect(await screen.findByLabelText('عرض 2')).toHaveProp('accessibilityRole', 'image');
+    expect(screen.getByLabelText('عرض 1')).toHaveProp('accessibilityRole', 'link');
     // A blank title gives no name rather than an empty one.
     expect(screen.getByTestId('advertisement-ad-other')).not.toHaveProp('accessibilityLabel');
   });
