@@ -56,6 +56,15 @@ async function renderHome(location: ChosenLocation | null = null, signedIn = fal
   });
 }
 
+/**
+ * A slide of the sliding carousel. Its code loads after home has drawn (at once only when an
+ * earlier test of this file has loaded it already); until then the first slide stands still in
+ * its place, and a press on it could land just as the carousel takes its place.
+ */
+async function carouselSlide(id: string) {
+  return within(await screen.findByTestId('advertisements')).getByTestId(`advertisement-${id}`);
+}
+
 const homeOperations = (operations: { operationName: string | undefined; variables: Record<string, unknown> }[]) =>
   operations.filter((operation) => operation.operationName === 'HomeScreen');
 
@@ -172,7 +181,7 @@ describe('HomeScreen presses', () => {
 
   it('a "URL" slide opens its link unchanged', async () => {
     await renderHome();
-    await fireEvent.press(await screen.findByTestId('advertisement-ad-url'));
+    await fireEvent.press(await carouselSlide('ad-url'));
     expect(openURL).toHaveBeenCalledWith('https://offers.test/a?b=1');
   });
 
@@ -181,7 +190,7 @@ describe('HomeScreen presses', () => {
     ['a slide with another target', 'ad-other'],
   ])('%s does nothing', async (_label, id) => {
     await renderHome();
-    await fireEvent.press(await screen.findByTestId(`advertisement-${id}`));
+    await fireEvent.press(await carouselSlide(id));
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -204,8 +213,7 @@ describe('HomeScreen presses', () => {
     const titled = homeAnswer.advertisements.map((ad, index) => ({ ...ad, title: index === 2 ? ' ' : `عرض ${index + 1}` }));
     await renderHome(null, false, () => ({ ...homeAnswer, advertisements: titled }));
     expect(await screen.findByLabelText('عرض 1')).toHaveProp('accessibilityRole', 'link');
-    // The still first slide comes at once; the other slides with the carousel, whose code loads
-    // after home has drawn (at once only when an earlier test of this file has loaded it already).
+    // The still first slide comes at once, the others with the carousel (see carouselSlide).
     expect(await screen.findByLabelText('عرض 2')).toHaveProp('accessibilityRole', 'image');
     expect(screen.getByLabelText('عرض 1')).toHaveProp('accessibilityRole', 'link');
     // A blank title gives no name rather than an empty one.
