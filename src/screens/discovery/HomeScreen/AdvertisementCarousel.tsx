@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -13,15 +14,19 @@ export interface AdvertisementCarouselProps {
   onSnapToItem: (index: number) => void;
 }
 
-/** The sliding, looping advertisements; autoplays when there is more than one. */
+/**
+ * The sliding, looping advertisements; autoplays when there is more than one, while home is the
+ * screen in front (a screen or tab over it leaves the slides still, and the phone at rest).
+ */
 export function AdvertisementCarousel({ advertisements, width, onSnapToItem }: AdvertisementCarouselProps) {
+  const inFront = useIsFocused();
   return (
     <Carousel
       testID="advertisements"
       data={advertisements}
       keyExtractor={(item) => item._id}
       loop
-      autoplay={advertisements.length > 1}
+      autoplay={inFront && advertisements.length > 1}
       autoplayInterval={SLIDE_INTERVAL_MS}
       itemSize={width}
       style={[styles.carousel, { width }]}

@@ -1,8 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { whatsappNumbers } from '@/api/settings';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import type { MainTabsParamList } from '@/app/navigation/types';
 import { openURL } from '@/platform/links';
 import { setLocation, type ChosenLocation } from '@/state/slices/config';
@@ -17,12 +19,27 @@ jest.mock('@/platform/links', () => ({
   openURL: jest.fn(async () => true),
 }));
 
-// The carousel's animated layout does not run under the test renderer; its slides are drawn in a row.
+// The carousel's animated layout does not run under the test renderer; its slides are drawn in a
+// row, and whether it slides on by itself is told by its value ("autoplay" or "still").
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Carousel: ({ data, renderItem, testID }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => import("react").ReactElement; testID?: string }) => (
-      <View testID={testID}>{data.map((item, index) => <View key={index}>{renderItem({ item, index })}</View>)}</View>
+    Carousel: ({
+      data,
+      renderItem,
+      testID,
+      autoplay,
+    }: {
+      data: unknown[];
+      renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
+      testID?: string;
+      autoplay?: boolean;
+    }) => (
+      <View testID={testID} accessibilityValue={{ text: autoplay ? 'autoplay' : 'still' }}>
+        {data.map((item, index) => (
+          <View key={index}>{renderItem({ item, index })}</View>
+        ))}
+      </View>
     ),
   };
 });
@@ -201,6 +218,20 @@ describe('HomeScreen presses', () => {
       expect(within(carousel).getByTestId(`advertisement-${_id}`)).toBeOnTheScreen();
     }
     expect(screen.getAllByTestId(/^advertisement-dot/)).toHaveLength(homeAnswer.advertisements.length);
+  });
+
+  it('slides on by itself only while home is in front', async () => {
+    await renderHome();
+    const carousel = await screen.findByTestId('advertisements');
+    expect(carousel).toHaveAccessibilityValue({ text: 'autoplay' });
+
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('main', { screen: 'Account' })));
+    expect(await screen.findByTestId('tab-Account')).toBeOnTheScreen();
+    // Home stays mounted under the other tab, hidden.
+    expect(screen.getByTestId('advertisements', { includeHiddenElements: true })).toHaveAccessibilityValue({ text: 'still' });
+
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('main', { screen: 'Home' })));
+    expect(screen.getByTestId('advertisements')).toHaveAccessibilityValue({ text: 'autoplay' });
   });
 
   it('shows the shimmer instead of the carousel when there are no advertisements', async () => {
