@@ -1,17 +1,23 @@
 import { setItem, StorageKeys } from '@/platform/deviceStorage';
 
 import { cdn } from './settings';
-import { uploadFile } from './uploadFile';
+import { UPLOAD_STALL_MS, uploadFile } from './uploadFile';
 
 interface Answer {
   status: number;
   body: string;
 }
 
+/**
+ * How a stand-in request goes: answered at once, failing, never heard of again after it was sent,
+ * or sending its bytes slowly (a sign of life every `every` ms, `times` times) before its answer.
+ */
+type Course = Answer | 'network-failure' | 'stall' | { slowly: Answer; every: number; times: number };
+
 /** Stands in for the platform's XMLHttpRequest: records the request and answers it. */
 class FakeRequest {
   static sent: FakeRequest[] = [];
-  static answer: Answer | 'network-failure' = { status: 200, body: '{"data":[]}' };
+  static answer: Course = { status: 200, body: '{"data":[]}' };
 
   method = '';
   address = '';
@@ -24,6 +30,13 @@ class FakeRequest {
   onerror: (() => void) | null = null;
   ontimeout: (() => void) | null = null;
   onabort: (() => void) | null = null;
+  onprogress: (() => void) | null = null;
+  aborted = false;
+
+  abort() {
+    this.aborted = true;
+    this.onabort?.();
+  }
 
   open(method: string, address: string) {
     this.method = method;
@@ -38,6 +51,21 @@ class FakeRequest {
     this.body = body;
     FakeRequest.sent.push(this);
     const answer = FakeRequest.answer;
+    if (answer === 'stall') return;
+    if (typeof answer === 'object' && 'slowly' in answer) {
+      for (let step = 1; step <= answer.times; step += 1) {
+        setTimeout(() => {
+          if (!this.aborted) this.upload.onprogress?.({ lengthComputable: true, loaded: step, total: answer.times } as ProgressEvent);
+        }, answer.every * step);
+      }
+      setTimeout(() => {
+        if (this.aborted) return;
+        this.status = answer.slowly.status;
+        this.responseText = answer.slowly.body;
+        this.onload?.();
+      }, answer.every * (answer.times + 1));
+      return;
+    }
     setTimeout(() => {
       if (answer === 'network-failure') {
         this.onerror?.();
@@ -113,5 +141,32 @@ describe('uploadFile', () => {
   ])('fails with a readable message when %s', async (_case, answer, message) => {
     FakeRequest.answer = answer;
     await expect(uploadFile(avatarForm())).rejects.toThrow(message);
+  });
+
+  describe('giving up a stalled upload', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('happens after a minute without a sign of life, with the time-out message', async () => {
+      FakeRequest.answer = 'stall';
+      const outcome = uploadFile(avatarForm()).then(
+        () => 'stored',
+        (error: Error) => error.message,
+      );
+      await jest.advanceTimersByTimeAsync(UPLOAD_STALL_MS - 1);
+      expect(FakeRequest.sent[0].aborted).toBe(false);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toBe('انتهت مهلة رفع الصورة، الرجاء المحاولة مرة أخرى');
+      expect(FakeRequest.sent[0].aborted).toBe(true);
+    });
+
+    it('never happens to a slow upload that keeps sending, however long it takes in all', async () => {
+      FakeRequest.answer = { slowly: { status: 200, body: '{"data":["https://cdn.test/me.jpg"]}' }, every: UPLOAD_STALL_MS - 1000, times: 5 };
+      const stored = uploadFile(avatarForm());
+      await jest.advanceTimersByTimeAsync(6 * UPLOAD_STALL_MS);
+      await expect(stored).resolves.toEqual({ data: ['https://cdn.test/me.jpg'] });
+      expect(FakeRequest.sent[0].aborted).toBe(false);
+    });
   });
 });

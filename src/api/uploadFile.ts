@@ -26,6 +26,14 @@ const messages = {
   cancelled: 'تم إلغاء رفع الصورة',
 };
 
+/**
+ * How long an upload may go without a sign of life (bytes going out, or the answer coming in)
+ * before it is given up. A connection that stalls without failing would otherwise keep the save
+ * busy until the platform gives up, which may be never. Progress, not the whole time, is what
+ * counts: a large picture on a slow line still goes through.
+ */
+export const UPLOAD_STALL_MS = 60_000;
+
 function joinAddress(domain: string, url: string): string {
   return `${domain.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
@@ -71,13 +79,27 @@ export async function uploadFile(data: FormData, { domain = cdn, url = 'upload',
     request.open('POST', address);
     request.setRequestHeader('Accept', 'application/json');
 
-    if (onProgress && request.upload) {
+    let stalled = false;
+    let stallTimer: ReturnType<typeof setTimeout> | undefined;
+    const stopWatching = () => clearTimeout(stallTimer);
+    const stillAlive = () => {
+      stopWatching();
+      stallTimer = setTimeout(() => {
+        stalled = true;
+        request.abort();
+      }, UPLOAD_STALL_MS);
+    };
+
+    if (request.upload) {
       request.upload.onprogress = (event: ProgressEvent) => {
-        if (event.lengthComputable && event.total > 0) onProgress(Math.min(1, event.loaded / event.total));
+        stillAlive();
+        if (onProgress && event.lengthComputable && event.total > 0) onProgress(Math.min(1, event.loaded / event.total));
       };
     }
+    request.onprogress = stillAlive;
 
     request.onload = () => {
+      stopWatching();
       const bodyText = typeof request.responseText === 'string' ? request.responseText : '';
       if (request.status < 200 || request.status >= 300) {
         reject(new Error(messageOf(bodyText) ?? `${messages.refused} (${request.status})`));
@@ -91,10 +113,20 @@ export async function uploadFile(data: FormData, { domain = cdn, url = 'upload',
         reject(error as Error);
       }
     };
-    request.onerror = () => reject(new Error(messages.unreachable));
-    request.ontimeout = () => reject(new Error(messages.timeout));
-    request.onabort = () => reject(new Error(messages.cancelled));
+    request.onerror = () => {
+      stopWatching();
+      reject(new Error(messages.unreachable));
+    };
+    request.ontimeout = () => {
+      stopWatching();
+      reject(new Error(messages.timeout));
+    };
+    request.onabort = () => {
+      stopWatching();
+      reject(new Error(stalled ? messages.timeout : messages.cancelled));
+    };
 
     request.send(data);
+    stillAlive();
   });
 }
