@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { readStoredLanguage } from '@/i18n/language';
@@ -75,8 +75,9 @@ describe('shared controls for screen readers', () => {
       />,
     );
     expect(screen.getByRole('button', { name: 'إظهار كلمة السر' })).toBe(screen.getByTestId('password-left-icon'));
+    // Still drawn, but out of the screen reader's reach.
     expect(screen.queryByTestId('lock')).toBeNull();
-    expect(screen.getByTestId('lock', { includeHiddenElements: true })).toBeTruthy();
+    expect(isHiddenFromAccessibility(screen.getByTestId('lock', { includeHiddenElements: true }))).toBe(true);
     expect(screen.getByLabelText('كلمة السر')).toBe(screen.getByTestId('password'));
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native';
 
 import type { OtpParams } from '@/app/navigation/types';
 import type { PhoneConfirmation } from '@/platform/phoneSignIn';
@@ -45,8 +45,9 @@ describe('Otp', () => {
     await renderScreen('Otp', Otp, { params: recovery, handler: backend(checkAnswers()) });
     await fireEvent.changeText(screen.getByLabelText('رمز التحقق'), '12');
     expect(screen.getByTestId('otp-code').props.value).toBe('12');
+    // The cells still show the digits, out of the screen reader's reach.
     expect(screen.queryByText('1')).toBeNull();
-    expect(screen.getByText('1', { includeHiddenElements: true })).toBeTruthy();
+    expect(isHiddenFromAccessibility(screen.getByText('1', { includeHiddenElements: true }))).toBe(true);
   });
 
   it('keeps the screen and the code after a wrong code, and takes the corrected one', async () => {
