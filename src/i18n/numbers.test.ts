@@ -1,4 +1,4 @@
-import { arabicToEnglishNumbers, englishToArabicNumbers } from './numbers';
+import { arabicToEnglishNumbers, englishToArabicNumbers, toAsciiDigits } from './numbers';
 
 describe('digit conversion', () => {
   it.each([
@@ -17,5 +17,13 @@ describe('digit conversion', () => {
 
   it('turns ASCII digits into Arabic-Indic digits and keeps the rest', () => {
     expect(englishToArabicNumbers('a0123456789 😀')).toBe('a٠١٢٣٤٥٦٧٨٩ 😀');
+  });
+
+  it.each([
+    ['١٧٥٫٥', '175٫5'],
+    ['۱۷۵', '175'],
+    ['٧۲,5 kg', '72,5 kg'],
+  ])('toAsciiDigits(%p) is %p: both Arabic-Indic and Persian digits, nothing else', (input, expected) => {
+    expect(toAsciiDigits(input)).toBe(expected);
   });
 });

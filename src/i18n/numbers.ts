@@ -1,4 +1,6 @@
 const ARABIC_ZERO = 0x0660;
+// The Persian (extended Arabic-Indic) digits ۰ to ۹, which some Arabic keyboards type as well.
+const PERSIAN_ZERO = 0x06f0;
 const ASCII_ZERO = 0x30;
 
 function mapDigits(text: string | null | undefined, fromZero: number, toZero: number): string {
@@ -19,4 +21,9 @@ export function arabicToEnglishNumbers(text?: string | null): string {
 /** ASCII digits become Arabic-Indic digits (٠ to ٩); everything else is kept. Absent text gives "". */
 export function englishToArabicNumbers(text?: string | null): string {
   return mapDigits(text, ASCII_ZERO, ARABIC_ZERO);
+}
+
+/** Arabic-Indic (٠ to ٩) and Persian (۰ to ۹) digits become ASCII digits; everything else is kept. */
+export function toAsciiDigits(text?: string | null): string {
+  return mapDigits(mapDigits(text, ARABIC_ZERO, ASCII_ZERO), PERSIAN_ZERO, ASCII_ZERO);
 }

@@ -1,3 +1,5 @@
+import { toAsciiDigits } from '@/i18n/numbers';
+
 /** What the form holds: typed texts, and an option record or "" while nothing is chosen. */
 export interface HeldHealthFile {
   height: string;
@@ -16,16 +18,10 @@ export interface HealthFileVariables {
 
 // Digits from an Arabic or Persian keypad ("١٧٥٫٥", "۱۷۵") read the same as their ASCII forms,
 // and so does a decimal comma ("72,5"), which keypads of many languages offer instead of the point.
-const ARABIC_INDIC_ZERO = 0x0660;
-const EXTENDED_ARABIC_INDIC_ZERO = 0x06f0;
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 function toAsciiNumberText(text: string): string {
-  return text
-    .trim()
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO))
-    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - EXTENDED_ARABIC_INDIC_ZERO))
-    .replace(/[\u066B,]/g, '.');
+  return toAsciiDigits(text.trim()).replace(/[\u066B,]/g, '.');
 }
 
 /** A typed measure as a decimal number; a text that does not read as one gives null. */
