@@ -1,19 +1,12 @@
 import { getStoredState, type PersistedState } from 'redux-persist';
 
-import { getItem, persistStorage, StorageKeys } from '@/platform/deviceStorage';
+import { persistStorage, StorageKeys } from '@/platform/deviceStorage';
 import type { AppStore, RootState } from '@/state/createAppStore';
 import { createPersistConfig, sanitiseRestoredState } from '@/state/persistence';
 import { type ChosenLocation, setLocation } from '@/state/slices/config';
 import { logout, type MemberRecord, setUserData } from '@/state/slices/user';
 
-/** The stored access token; a failed read counts as one still there. */
-async function storedToken(): Promise<string | null> {
-  try {
-    return await getItem(StorageKeys.userToken);
-  } catch {
-    return 'unreadable';
-  }
-}
+import { storedTokenIsGone } from './storedTokenIsGone';
 
 type StoredSlices = Partial<Pick<RootState, 'config' | 'user'>>;
 
@@ -43,7 +36,7 @@ export async function adoptStoredState(store: AppStore): Promise<void> {
   }
   if (!stored) {
     // "root" is gone (the site's storage was cleared there): with the token gone too, sign out.
-    if (store.getState().user.user && !(await storedToken())) store.dispatch(logout());
+    if (store.getState().user.user && (await storedTokenIsGone())) store.dispatch(logout());
     return;
   }
   const current = store.getState();

@@ -1,8 +1,9 @@
-import { getItem, StorageKeys } from '@/platform/deviceStorage';
 import { forgetStoredToken } from '@/screens/account/ProfileScreen/signOut';
 import type { AppStore } from '@/state/createAppStore';
 import { storedStateWasUnreadable } from '@/state/persistence';
 import { logout } from '@/state/slices/user';
+
+import { storedTokenIsGone } from './storedTokenIsGone';
 
 /**
  * Brings the restored member and the stored access token back in step before the first screen
@@ -21,11 +22,5 @@ export async function matchTokenToStoredMember(store: AppStore): Promise<void> {
     if (!storedStateWasUnreadable()) await forgetStoredToken();
     return;
   }
-  let token: string | null;
-  try {
-    token = await getItem(StorageKeys.userToken);
-  } catch {
-    return;
-  }
-  if (!token) store.dispatch(logout());
+  if (await storedTokenIsGone()) store.dispatch(logout());
 }
