@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -65,7 +65,9 @@ function maskError(error: unknown, log: (line: string) => void): GraphQLError {
 export function createBackend(options: BackendOptions = {}): Backend {
   const { seed = true, ...overrides } = options;
   const settings = defaultSettings(overrides);
-  if (!settings.uploadsDir) settings.uploadsDir = mkdtempSync(join(tmpdir(), 'zelto-uploads-'));
+  // Without a folder of its own, uploads go to a temporary one that is removed again on close.
+  const temporaryUploads = settings.uploadsDir ? undefined : mkdtempSync(join(tmpdir(), 'zelto-uploads-'));
+  if (temporaryUploads) settings.uploadsDir = temporaryUploads;
   const db = openDatabase(settings.dbPath);
   if (seed && !isSeeded(db)) seedDatabase(db, { bcryptRounds: settings.bcryptRounds, now: settings.now() });
   const repo = new Repo(db);
@@ -163,7 +165,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
     return wss;
   };
 
-  return { db, services, sink, handle, attachWebSocket, close: () => db.close() };
+  const close = () => {
+    db.close();
+    if (temporaryUploads) rmSync(temporaryUploads, { recursive: true, force: true });
+  };
+  return { db, services, sink, handle, attachWebSocket, close };
 }
 
 /**

@@ -1,7 +1,7 @@
 // The HTTP side: file store, CORS, development code sink, bad requests, limits, WebSocket route.
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
@@ -129,6 +129,24 @@ describe('http', () => {
       } finally {
         await gone.close();
         rmSync(dir, { recursive: true, force: true });
+      }
+    });
+
+    it('removes the temporary folder it made for uploads when it closes, and keeps a folder it was given', async () => {
+      const given = mkdtempSync(join(tmpdir(), 'zelto-test-uploads-'));
+      const own = await startTestServer();
+      const kept = await startTestServer({ uploadsDir: given });
+      try {
+        const made = own.server.backend.services.settings.uploadsDir;
+        assert.notEqual(made, '');
+        for (const s of [own, kept]) assert.equal((await upload(s, [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }])).status, 201);
+        assert.ok(existsSync(made));
+        await own.close();
+        await kept.close();
+        assert.equal(existsSync(made), false, 'the temporary folder is gone');
+        assert.equal(readdirSync(given).length, 1, 'the given folder keeps its upload');
+      } finally {
+        rmSync(given, { recursive: true, force: true });
       }
     });
 
