@@ -71,6 +71,71 @@ describe('discovery', () => {
     assert.deepEqual(list.map((b) => b.distance), [...list].map((b) => b.distance).sort((a, b) => a - b));
   });
 
+  describe('distance order holds for branches at the edge of each search ring', () => {
+    // Branches of a category of their own, placed by bearing (degrees) and a share of the ring's radius.
+    // `nearer` lies just inside the ring where a box drawn too tight would leave it out; the others
+    // would fill the page without it, so a missed `nearer` shows as a wrong page.
+    const cases: { name: string; base: [number, number]; km: number; nearer: [number, number]; others: [number, number][] }[] = [
+      ...[5, 25, 100, 400].map((km) => ({
+        name: `due north at the edge of the ${km} km ring`,
+        base: [31, 30] as [number, number],
+        km,
+        nearer: [0, 0.9995] as [number, number],
+        others: [[45, 0.98], [135, 0.98], [225, 0.98], [315, 0.9999]] as [number, number][],
+      })),
+      { name: 'due east, far north (60° N)', base: [10, 60], km: 5, nearer: [90, 0.9995], others: [[45, 0.98], [135, 0.98], [225, 0.98], [315, 0.9999]] },
+      { name: 'across the 180th meridian', base: [179.999, 0], km: 5, nearer: [90, 0.5], others: [[225, 0.98], [270, 0.98], [315, 0.98], [200, 0.9999]] },
+    ];
+
+    /** The point `metres` away from [lng, lat] on the given bearing, on the sphere the distances use. */
+    const destination = ([lng, lat]: [number, number], bearing: number, metres: number): [number, number] => {
+      const rad = Math.PI / 180;
+      const d = metres / 6_371_008.8;
+      const φ1 = lat * rad;
+      const θ = bearing * rad;
+      const φ2 = Math.asin(Math.sin(φ1) * Math.cos(d) + Math.cos(φ1) * Math.sin(d) * Math.cos(θ));
+      const λ2 = lng * rad + Math.atan2(Math.sin(θ) * Math.sin(d) * Math.cos(φ1), Math.cos(d) - Math.sin(φ1) * Math.sin(φ2));
+      return [((((λ2 / rad) + 540) % 360) - 180), φ2 / rad];
+    };
+
+    let edge: TestServer;
+    before(async () => {
+      edge = await startTestServer();
+      const db = edge.server.backend.db;
+      const provider = (db.prepare('SELECT id FROM providers LIMIT 1').get() as { id: string }).id;
+      const city = seedId('city', 'cairo');
+      const now = new Date().toISOString();
+      cases.forEach((c, n) => {
+        const category = seedId('category', `edge-${n}`);
+        db.prepare("INSERT INTO categories (id, slug, title_ar, type, created_at) VALUES (?, ?, ?, 'CLINIC', ?)").run(category, `edge-${n}`, `حافة ${n}`, now);
+        [c.nearer, ...c.others].forEach(([bearing, share], i) => {
+          const [lng, lat] = destination(c.base, bearing, share * c.km * 1000);
+          db.prepare(`INSERT INTO branches (id, slug, provider_id, category_id, city_id, title_ar, search_text, lat, lng, created_at)
+            VALUES (?, ?, ?, ?, ?, ?, '', ?, ?, ?)`).run(seedId('edge-branch', `${n}:${i}`), `edge-${n}-${i}`, provider, category, city, `فرع ${n}-${i}`, lat, lng, now);
+        });
+      });
+    });
+    after(() => edge.close());
+
+    cases.forEach((c, n) => {
+      it(`lists the nearest branches first: ${c.name}`, async () => {
+        const category = seedId('category', `edge-${n}`);
+        const rows = edge.server.backend.db.prepare('SELECT id, lat, lng FROM branches WHERE category_id = ?').all(category) as { id: string; lat: number; lng: number }[];
+        const limit = c.others.length;
+        const nearest = rows
+          .map((r) => ({ id: r.id, d: haversine(c.base[1], c.base[0], r.lat, r.lng) }))
+          // equally far branches in the order of their ids, as every page has them
+          .sort((a, b) => a.d - b.d || (a.id < b.id ? -1 : 1))
+          .slice(0, limit)
+          .map((r) => r.id);
+        assert.ok(nearest.includes(seedId('edge-branch', `${n}:0`)), 'the case is built as meant');
+        const r = await edge.gql(doc('branchesGetAll'), { location: c.base, category, limit });
+        assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+        assert.deepEqual(r.data!.branches.map((b: { _id: string }) => b._id), nearest, c.name);
+      });
+    });
+  });
+
   describe('filters: city, region, category, specialization each narrow the list', () => {
     const cairo = seedId('city', 'cairo');
     const maadi = seedId('region', 'maadi');

@@ -32,9 +32,22 @@ export function parseLocation(value: unknown, c: Context): { lng: number; lat: n
 /** Distances are searched in growing boxes: most answers are found close by without a full scan. */
 const SEARCH_RADII_KM = [5, 25, 100, 400];
 
-function box(lat: number, lng: number, km: number): NonNullable<BranchFilter['box']> {
-  const dLat = km / 111.32;
-  const dLng = km / (111.32 * Math.max(0.05, Math.cos(toRad(lat))));
+const toDeg = (rad: number) => (rad * 180) / Math.PI;
+
+/**
+ * The smallest latitude and longitude box holding every point within `km` of the position on the
+ * sphere the distances are measured on, or null when no such box exists (the circle reaches a
+ * pole or crosses the 180th meridian), in which case the search takes every branch.
+ */
+export function box(lat: number, lng: number, km: number): NonNullable<BranchFilter['box']> | null {
+  // a hair wider than the circle, so that rounding never leaves out a branch right on its edge
+  const angle = (km * 1000) / EARTH_RADIUS_M + 1e-9;
+  const dLat = toDeg(angle);
+  if (lat + dLat >= 90 || lat - dLat <= -90) return null;
+  const spread = Math.sin(angle) / Math.cos(toRad(lat));
+  if (spread >= 1) return null;
+  const dLng = toDeg(Math.asin(spread));
+  if (lng - dLng < -180 || lng + dLng > 180) return null;
   return { minLat: lat - dLat, maxLat: lat + dLat, minLng: lng - dLng, maxLng: lng + dLng };
 }
 
@@ -85,7 +98,9 @@ export function searchBranches(args: Args, c: Context): Located[] {
     rows.map((r) => ({ id: r.id, d: haversine(location.lat, location.lng, r.lat, r.lng) }));
   let ranked: { id: string; d: number }[] | undefined;
   for (const km of SEARCH_RADII_KM) {
-    const within = rank(c.repo.branchPositions({ ...f, box: box(location.lat, location.lng, km) })).filter((r) => r.d <= km * 1000);
+    const around = box(location.lat, location.lng, km);
+    if (!around) break;
+    const within = rank(c.repo.branchPositions({ ...f, box: around })).filter((r) => r.d <= km * 1000);
     if (within.length >= need) {
       ranked = within;
       break;
