@@ -317,6 +317,46 @@ describe('members', () => {
         assert.deepEqual(list.data!.unSignedChildrens.map((c: { _id: string }) => c._id), [r.data!.newChild._id]);
       });
 
+      it('adds one family member for the same request sent three times at once', async () => {
+        const me = await newMember(t);
+        const vars = { fullname: 'يوسف', relationship: son, birthDay: '2019-05-01T08:00:00.000Z' };
+        const answers = await Promise.all([1, 2, 3].map(() => t.gql(doc('addUnSignedChild'), vars, { token: me.token })));
+        assert.deepEqual(answers.map((r) => errorCode(r) ?? 'added').sort(), ['CHILD_EXISTS', 'CHILD_EXISTS', 'added']);
+        const list = await t.gql(doc('familyProfile'), {}, { token: me.token });
+        assert.equal(list.data!.unSignedChildrens.length, 1);
+      });
+
+      describe('a second entry of someone already on the list', () => {
+        const first = { fullname: 'Youssef Wael', relationship: son, birthDay: '2019-05-01T08:00:00.000Z' };
+        const daughter = seedId('relationship', 'daughter');
+        // the second entry, and whether it is someone else
+        const cases: [string, Record<string, unknown>, boolean][] = [
+          ['the same name and birth date', {}, false],
+          ['the name with other spaces and letter case', { fullname: '  youssef   WAEL ' }, false],
+          ['the same day picked at another time of day', { birthDay: '2019-05-01T21:30:00.000Z' }, false],
+          ['the same person under another relationship', { relationship: daughter }, false],
+          ['the same name born on another day', { birthDay: '2021-09-12T08:00:00.000Z' }, true],
+          ['another name born the same day (a twin)', { fullname: 'Yara Wael' }, true],
+        ];
+        for (const [name, change, added] of cases) {
+          it(`${added ? 'adds' : 'refuses with CHILD_EXISTS'} ${name}`, async () => {
+            const me = await newMember(t);
+            assert.equal((await t.gql(doc('addUnSignedChild'), first, { token: me.token })).errors, undefined);
+            const again = await t.gql(doc('addUnSignedChild'), { ...first, ...change }, { token: me.token });
+            assert.equal(errorCode(again), added ? undefined : 'CHILD_EXISTS', JSON.stringify(change));
+            const list = await t.gql(doc('familyProfile'), {}, { token: me.token });
+            assert.equal(list.data!.unSignedChildrens.length, added ? 2 : 1);
+          });
+        }
+
+        it('lets another member add the same person to their own family', async () => {
+          const me = await newMember(t);
+          const other = await newMember(t);
+          assert.equal((await t.gql(doc('addUnSignedChild'), first, { token: me.token })).errors, undefined);
+          assert.equal((await t.gql(doc('addUnSignedChild'), first, { token: other.token })).errors, undefined);
+        });
+      });
+
       const cases: [string, Record<string, unknown>, string][] = [
         ['a blank name', { fullname: '   ', relationship: son, birthDay: '2019-05-01T08:00:00.000Z' }, 'NAME_REQUIRED'],
         ['no birth date', { fullname: 'يوسف', relationship: son }, 'DATE_INVALID'],

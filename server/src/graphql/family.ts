@@ -17,6 +17,18 @@ function relationshipArg(c: Context, value: unknown) {
   return r;
 }
 
+const nameKey = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
+const DAY_MS = 24 * 3600_000;
+
+/**
+ * Whether a family member without an account is the one just entered: the same name (spaces and
+ * letter case aside) and a birth date less than a day away. The date pickers hand the picked day on
+ * at the time of day the picker had, so the same day picked twice rarely gives the same instant.
+ */
+function samePerson(u: UnsignedChildRow, fullname: string, birth: string): boolean {
+  return nameKey(u.fullname) === nameKey(fullname) && Math.abs(Date.parse(u.birth_day) - Date.parse(birth)) < DAY_MS;
+}
+
 function unsignedView(c: Context, u: UnsignedChildRow) {
   return { _id: u.id, fullname: u.fullname, birthDay: u.birth_day, relationship: relationshipView(c, lookup.relationship(c, u.relationship_id)), createdAt: u.created_at };
 }
@@ -60,6 +72,8 @@ export const familyMutations = {
     if (!birth) throw new UserError('DATE_INVALID', c.lang);
     const relationship = relationshipArg(c, args.relationship);
     return c.repo.transaction(() => {
+      // a second press of "send", or the same person entered again, is not a second family member
+      if (c.repo.unsignedChildren(me.id).some((u) => samePerson(u, fullname, birth))) throw new UserError('CHILD_EXISTS', c.lang);
       if (c.repo.familySize(me.id) >= MAX_FAMILY) throw new UserError('FAMILY_FULL', c.lang);
       const row: UnsignedChildRow = { id: newId(), user_id: me.id, fullname, birth_day: birth, relationship_id: relationship.id, created_at: new Date(c.services.settings.now()).toISOString() };
       c.repo.insertUnsignedChild(row);
