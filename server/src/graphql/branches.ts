@@ -51,6 +51,8 @@ export function box(lat: number, lng: number, km: number): NonNullable<BranchFil
   return { minLat: lat - dLat, maxLat: lat + dLat, minLng: lng - dLng, maxLng: lng + dLng };
 }
 
+const MAX_SEARCH = 100;
+
 /** The filter of a branchesGetAll call, or null when a named city, region, category or specialization does not exist. */
 export function branchFilter(args: Args, c: Context): BranchFilter | null {
   const f: BranchFilter = {};
@@ -80,7 +82,7 @@ export function branchFilter(args: Args, c: Context): BranchFilter | null {
   }
   const title = text(args.title);
   if (title) {
-    if (title.length > 100) throw new UserError('TEXT_TOO_LONG', c.lang);
+    if (title.length > MAX_SEARCH) throw new UserError('TEXT_TOO_LONG', c.lang, MAX_SEARCH);
     f.title = title.toLowerCase();
   }
   return f;

@@ -177,6 +177,7 @@ export const memberMutations = {
       if (typeof v !== 'number' || !Number.isFinite(v) || v < min || v > max) throw new UserError(code, c.lang);
       return v;
     };
+    // centimetres and kilograms, as the messages of the two codes say
     const height = num(args.height, 30, 275, 'HEIGHT_INVALID');
     const weight = num(args.weight, 1, 500, 'WEIGHT_INVALID');
     let blood: string | null = null;

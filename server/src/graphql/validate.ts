@@ -5,7 +5,7 @@ export function optionalText(value: unknown, max: number, lang: Lang): string | 
   if (value === null || value === undefined) return undefined;
   if (typeof value !== 'string') return undefined;
   const t = value.trim();
-  if (t.length > max) throw new UserError('TEXT_TOO_LONG', lang);
+  if (t.length > max) throw new UserError('TEXT_TOO_LONG', lang, max);
   return t === '' ? undefined : t;
 }
 
