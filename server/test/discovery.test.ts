@@ -174,10 +174,13 @@ describe('discovery', () => {
       ['PHARMACY', (b) => /pharmacy/i.test(b.title)],
       ['صيدلية', (b) => b.title.includes('صيدلية')],
       ['dr. ', (b) => /dr\. /i.test(b.title)],
+      // spaces around and between the words, as a hurried thumb leaves them
+      ['  misr   PHARMACY ', (b) => /misr pharmacy/i.test(b.title)],
+      ['صيدلية  مصر', (b) => b.title.includes('صيدلية مصر')],
     ];
     for (const [title, holds] of cases) {
       it(`finds the titles holding ${JSON.stringify(title)}`, async () => {
-        const list = await branches({ title, limit: 100 }, title === 'صيدلية' ? 'ar' : 'en');
+        const list = await branches({ title, limit: 100 }, /[\u0600-\u06ff]/.test(title) ? 'ar' : 'en');
         assert.ok(list.length > 0, `nothing for ${title}`);
         assert.ok(list.every(holds), `${title}: ${list.map((b) => b.title).join(', ')}`);
       });

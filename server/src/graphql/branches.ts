@@ -83,7 +83,8 @@ export function branchFilter(args: Args, c: Context): BranchFilter | null {
   const title = text(args.title);
   if (title) {
     if (title.length > MAX_SEARCH) throw new UserError('TEXT_TOO_LONG', c.lang, MAX_SEARCH);
-    f.title = title.toLowerCase();
+    // titles have single spaces between their words, whatever the member typed between them
+    f.title = title.replace(/\s+/g, ' ').toLowerCase();
   }
   return f;
 }
