@@ -422,5 +422,41 @@ describe('accounts', () => {
       assert.equal(errorCode(await t.gql(doc('usersGetInfo'), {}, { token: other })), 'UNAUTHENTICATED');
       assert.ok(await t.signIn(me.phoneNumber, 'second-pass-2'));
     });
+
+    describe('changes sent at the same time from several devices', () => {
+      // each device holds the current password and picks a new one of its own
+      const cases: [string, (phone: string) => Promise<unknown>][] = [
+        ['changes from four devices', async () => undefined],
+        ['a recovery of the password on a fifth device', async (phone) => {
+          await verifyNumber(t, phone);
+          return t.gql(doc('resetPassword'), { phoneNumber: phone, password: 'recovered-pass' });
+        }],
+      ];
+      for (const [name, alongside] of cases) {
+        it(`takes one new password, and tells the others their current password no longer holds: ${name}`, async () => {
+          const me = (await t.gql(doc('usersGetInfo'), {}, { token })).data!.user;
+          const devices = [token, ...(await Promise.all([1, 2, 3].map(() => t.signIn(me.phoneNumber, 'first-pass-1'))))];
+          const answers = await Promise.all([
+            ...devices.map((device, i) => t.gql(doc('changePassword'), { oldPassword: 'first-pass-1', newPassword: `device-${i}-pass` }, { token: device })),
+            alongside(me.phoneNumber),
+          ]);
+          const changes = answers.slice(0, devices.length) as Awaited<ReturnType<typeof t.gql>>[];
+          const taken = changes.flatMap((r, i) => (r.errors ? [] : [i]));
+          assert.ok(taken.length <= 1, `${taken.length} changes were answered as done`);
+          for (const [i, r] of changes.entries()) {
+            if (!taken.includes(i)) assert.equal(errorCode(r), 'OLD_PASSWORD_WRONG', `device ${i}`);
+          }
+          // whichever password was set last is the one that signs in, and every answer said so
+          const works = async (password: string) => !(await t.gql(doc('login'), { phoneNumber: me.phoneNumber, password })).errors;
+          const signsIn = [];
+          for (const password of [...devices.map((_, i) => `device-${i}-pass`), 'recovered-pass', 'first-pass-1']) if (await works(password)) signsIn.push(password);
+          assert.equal(signsIn.length, 1, signsIn.join(', '));
+          if (taken.length === 1 && signsIn[0] !== 'recovered-pass') {
+            assert.equal(signsIn[0], `device-${taken[0]}-pass`);
+            assert.equal((await t.gql(doc('usersGetInfo'), {}, { token: devices[taken[0]] })).errors, undefined, 'the device whose change was taken stays signed in');
+          }
+        });
+      }
+    });
   });
 });

@@ -190,6 +190,10 @@ export class Repo {
   setPassword(id: string, hash: string, updatedAt: string): void {
     this.run('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?', hash, updatedAt, id);
   }
+  /** Sets the password only while it is still the one whose hash is `current`; false when it changed meanwhile. */
+  replacePassword(id: string, current: string, hash: string, updatedAt: string): boolean {
+    return this.run('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ? AND password_hash = ?', hash, updatedAt, id, current).changes === 1;
+  }
   currentSubscription(userId: string, nowIso: string): SubscriptionRow | undefined {
     return this.get('SELECT * FROM subscriptions WHERE user_id = ? AND start_date <= ? AND end_date > ? ORDER BY end_date DESC LIMIT 1', userId, nowIso, nowIso);
   }

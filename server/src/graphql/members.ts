@@ -163,9 +163,13 @@ export const memberMutations = {
     if (!matches) throw new UserError('OLD_PASSWORD_WRONG', c.lang);
     const password = checkNewPassword(args.newPassword, c.lang);
     const hash = await sessions.hashPassword(password);
-    c.repo.setPassword(user.id, hash, new Date(settings.now()).toISOString());
-    // other devices sign in again with the new password; this one stays signed in
-    c.repo.deleteTokensOf(user.id, c.tokenHash());
+    c.repo.transaction(() => {
+      // another device may have changed or recovered the password while this one was compared:
+      // the old password checked above is then no longer the current one
+      if (!c.repo.replacePassword(user.id, user.password_hash, hash, new Date(settings.now()).toISOString())) throw new UserError('OLD_PASSWORD_WRONG', c.lang);
+      // other devices sign in again with the new password; this one stays signed in
+      c.repo.deleteTokensOf(user.id, c.tokenHash());
+    });
     sessions.clearFailures(user.phone);
     return ok(c, { ar: 'تم تغيير كلمة المرور بنجاح', en: 'The password was changed.' });
   },
