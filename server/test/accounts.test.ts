@@ -107,6 +107,47 @@ describe('accounts', () => {
     });
   });
 
+  describe('a sign-in still being checked when the password is replaced', () => {
+    // the comparison of the sign-in is held open until the password has been replaced meanwhile
+    const replacements: [string, (own: TestServer, phone: string, password: string, token: string) => Promise<unknown>][] = [
+      ['a recovery', async (own, phone) => {
+        await verifyNumber(own, phone);
+        return own.gql(doc('resetPassword'), { phoneNumber: phone, password: 'recovered-pass' });
+      }],
+      ['a change on another device', (own, _, password, token) => own.gql(doc('changePassword'), { oldPassword: password, newPassword: 'changed-pass-2' }, { token })],
+    ];
+    for (const [name, replace] of replacements) {
+      it(`hands out no token for the old password after ${name}`, () =>
+        onOwnServer(async (own) => {
+          const me = await newMember(own, INSTITUTION);
+          const sessions = own.server.backend.services.sessions;
+          const compare = sessions.verifyPassword.bind(sessions);
+          let release!: () => void;
+          const gate = new Promise<void>((resolve) => {
+            release = resolve;
+          });
+          let held = false;
+          sessions.verifyPassword = async (user, password) => {
+            const ok = await compare(user, password);
+            if (!held) {
+              held = true;
+              await gate;
+            }
+            return ok;
+          };
+          const signIn = own.gql(doc('login'), { phoneNumber: me.phone, password: me.password });
+          while (!held) await new Promise((resolve) => setImmediate(resolve));
+          sessions.verifyPassword = compare;
+          const replaced = (await replace(own, me.phone, me.password, me.token)) as Awaited<ReturnType<typeof own.gql>>;
+          assert.equal(replaced.errors, undefined, JSON.stringify(replaced.errors));
+          release();
+          const r = await signIn;
+          assert.equal(errorCode(r), 'BAD_CREDENTIALS', 'the old password no longer signs in');
+          assert.equal(r.data!.login, null);
+        }));
+    }
+  });
+
   describe('tokens', () => {
     it('usersGetMe answers the member of the token, with or without "Bearer"', async () => {
       const token = await t.signIn(DEMO.mona);

@@ -39,8 +39,11 @@ export const memberMutations = {
     const { wait, ok: matches } = await sessions.attemptPassword(phone, user, args.password);
     if (wait > 0) throw new UserError('LOGIN_LOCKED', c.lang, wait);
     if (!matches || !user) throw new UserError('BAD_CREDENTIALS', c.lang);
+    // the password may have been changed or recovered while it was compared: the old one signs in no more
+    const current = c.repo.byId<UserRow>('users', user.id);
+    if (!current || current.password_hash !== user.password_hash) throw new UserError('BAD_CREDENTIALS', c.lang);
     sessions.clearFailures(phone);
-    return { ...user, token: sessions.issue(user.id) };
+    return { ...current, token: sessions.issue(current.id) };
   },
 
   existPhoneNumber(_: unknown, args: Args, c: Context) {
