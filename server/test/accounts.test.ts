@@ -385,6 +385,35 @@ describe('accounts', () => {
     });
   });
 
+  describe('the same request sent three times at once', () => {
+    // what each request is, how many of the three are taken, and the code the others get
+    const cases: [string, () => Promise<() => Promise<Awaited<ReturnType<typeof t.gql>>>>, string, () => number][] = [];
+    let phone = '';
+    cases.push(
+      ['a personal sign-up of a verified number', async () => {
+        phone = freshPhone();
+        await verifyNumber(t, phone);
+        return () => t.gql(doc('createAccount'), { firstname: 'سامي', password: 'secret-pass-1', phoneNumber: phone });
+      }, 'PHONE_TAKEN', () => (t.server.backend.db.prepare('SELECT count(*) AS n FROM users WHERE phone = ?').get(phone) as { n: number }).n],
+      ['an institution sign-up', async () => {
+        phone = freshPhone();
+        return () => t.gql(doc('createAccount'), { firstname: 'مدير', password: 'secret-pass-1', phoneNumber: phone, organization: { title: 'مصنع' } });
+      }, 'PHONE_TAKEN', () => (t.server.backend.db.prepare('SELECT count(*) AS n FROM users WHERE phone = ?').get(phone) as { n: number }).n],
+      ['a code request', async () => {
+        phone = freshPhone();
+        return () => t.gql(doc('sendOTP'), { phone });
+      }, 'OTP_RATE', () => (t.server.backend.db.prepare('SELECT count(*) AS n FROM verification_codes WHERE phone = ?').get(phone) as { n: number }).n],
+    );
+    for (const [name, prepare, refused, stored] of cases) {
+      it(`takes ${name} once and refuses the others with ${refused}`, async () => {
+        const send = await prepare();
+        const answers = await Promise.all([1, 2, 3].map(() => send()));
+        assert.deepEqual(answers.map((r) => errorCode(r) ?? 'taken').sort(), [refused, refused, 'taken'].sort(), name);
+        assert.equal(stored(), 1, `${name}: one record`);
+      });
+    }
+  });
+
   describe('password length', () => {
     // bcrypt reads 72 bytes of UTF-8: longer passwords would sign in with any ending
     const cases: [string, string, string | undefined][] = [

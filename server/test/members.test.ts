@@ -282,6 +282,15 @@ describe('members', () => {
       assert.ok(!ahmeds.data!.childrens.some((c: { child: { _id: string } }) => c.child._id === khaled), 'another member’s family is unchanged');
     });
 
+    it('addChild sent three times at once links the member once', async () => {
+      const me = await newMember(t);
+      const vars = { child: khaled, relationship: seedId('relationship', 'brother') };
+      const answers = await Promise.all([1, 2, 3].map(() => t.gql(doc('addChild'), vars, { token: me.token })));
+      assert.deepEqual(answers.map((r) => errorCode(r) ?? 'linked').sort(), ['CHILD_EXISTS', 'CHILD_EXISTS', 'linked']);
+      const mine = await t.gql(doc('familyProfile'), {}, { token: me.token });
+      assert.equal(mine.data!.childrens.length, 1);
+    });
+
     describe('addChild refuses what cannot be linked', () => {
       const sister = seedId('relationship', 'sister');
       const sara = seedId('user', 'sara');
