@@ -177,6 +177,11 @@ describe('discovery', () => {
       // spaces around and between the words, as a hurried thumb leaves them
       ['  misr   PHARMACY ', (b) => /misr pharmacy/i.test(b.title)],
       ['صيدلية  مصر', (b) => b.title.includes('صيدلية مصر')],
+      // Arabic as it is often typed: plain alef and yaa, haa for taa marbuta, marks and tatweel
+      ['مستشفي الامل', (b) => b.title.includes('مستشفى الأمل')],
+      ['صيدليه مصر', (b) => b.title.includes('صيدلية مصر')],
+      ['مُسْتَشْفَى الأَمَل', (b) => b.title.includes('مستشفى الأمل')],
+      ['مستـــشفى الأمل', (b) => b.title.includes('مستشفى الأمل')],
     ];
     for (const [title, holds] of cases) {
       it(`finds the titles holding ${JSON.stringify(title)}`, async () => {

@@ -1,5 +1,11 @@
 // Schema migrations, applied in order; PRAGMA user_version records how far a database got.
-export const migrations: string[] = [
+import type { DB } from './database.ts';
+import { foldSearchText } from '../search/foldSearchText.ts';
+
+/** SQL to run, or a step that needs the app's own code. */
+export type Migration = string | ((db: DB) => void);
+
+export const migrations: Migration[] = [
   `
   CREATE TABLE countries (
     id TEXT PRIMARY KEY,
@@ -244,4 +250,13 @@ export const migrations: string[] = [
   `,
   // lists without a position are read best rated first: walk this index and stop at the page
   `CREATE INDEX branches_rate ON branches(rate DESC, id);`,
+  // search text stored before searches were folded (hamza forms, taa marbuta, marks, digits)
+  (db) => {
+    const rows = db.prepare('SELECT id, search_text FROM branches').all() as { id: string; search_text: string }[];
+    const update = db.prepare('UPDATE branches SET search_text = ? WHERE id = ?');
+    for (const row of rows) {
+      const folded = foldSearchText(row.search_text);
+      if (folded !== row.search_text) update.run(folded, row.id);
+    }
+  },
 ];

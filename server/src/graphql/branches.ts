@@ -3,6 +3,7 @@ import type { BranchFilter, BranchRow, ProviderRow, ProviderServiceRow } from '.
 import { UserError } from '../errors.ts';
 import { paging } from './catalogue.ts';
 import { both, jsonList, lookup, tr } from './views.ts';
+import { foldSearchText } from '../search/foldSearchText.ts';
 
 type Args = Record<string, unknown>;
 type Located = BranchRow & { distance?: number };
@@ -83,8 +84,8 @@ export function branchFilter(args: Args, c: Context): BranchFilter | null {
   const title = text(args.title);
   if (title) {
     if (title.length > MAX_SEARCH) throw new UserError('TEXT_TOO_LONG', c.lang, MAX_SEARCH);
-    // titles have single spaces between their words, whatever the member typed between them
-    f.title = title.replace(/\s+/g, ' ').toLowerCase();
+    // folded as the stored search text is: single spaces, plain letters, no marks, ASCII digits
+    f.title = foldSearchText(title);
   }
   return f;
 }

@@ -2,6 +2,7 @@ import bcrypt from 'bcryptjs';
 import type { DB } from '../db/database.ts';
 import { seedId } from '../ids.ts';
 import * as data from './data.ts';
+import { foldSearchText } from '../search/foldSearchText.ts';
 
 /** Small deterministic random source, so every fresh database gets the same seed. */
 export function prng(seed: number): () => number {
@@ -34,7 +35,7 @@ function slugify(text: string): string {
 }
 
 export function searchText(...parts: (string | null | undefined)[]): string {
-  return parts.filter(Boolean).join(' ').toLowerCase();
+  return foldSearchText(parts.filter(Boolean).join(' '));
 }
 
 function egyptPhone(rand: () => number, landline: boolean, cityCode: string): string {
