@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { BranchListItem, Specialization } from '@/api/queries';
 import type { CategoryParam } from '@/app/navigation/types';
@@ -34,7 +34,11 @@ export function CategoryScreen({ route }: CategoryScreenProps) {
   });
 
   const title = specialization?.title ?? category.title ?? '';
-  const open = (branch: BranchListItem) => navigation.navigate('ProviderProfile', { _id: branch._id });
+  // One handler for the screen's life, so the rows already drawn stay as they are.
+  const open = useCallback(
+    (branch: BranchListItem) => navigation.navigate('ProviderProfile', { _id: branch._id }),
+    [navigation],
+  );
 
   let body;
   if (pages.loadingFirst) body = <CategoriesSkeleton />;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BranchListItem } from '@/api/queries';
@@ -11,8 +12,12 @@ interface ProviderDataCardProps {
   onPress: (branch: BranchListItem) => void;
 }
 
-/** One branch of the list: the provider's ringed logo, its name and its rating. */
-export function ProviderDataCard({ branch, onPress }: ProviderDataCardProps) {
+/**
+ * One branch of the list: the provider's ringed logo, its name and its rating. A row whose branch
+ * and press handler are the same is not drawn again when a new page or the load-more spinner
+ * redraws the list.
+ */
+export const ProviderDataCard = memo(function ProviderDataCard({ branch, onPress }: ProviderDataCardProps) {
   return (
     <CustomTouchableOpacity testID={`provider-row-${branch._id}`} style={styles.row} onPress={() => onPress(branch)}>
       <View style={styles.ring}>
@@ -26,7 +31,7 @@ export function ProviderDataCard({ branch, onPress }: ProviderDataCardProps) {
       </View>
     </CustomTouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import type { BranchListItem } from '@/api/queries';
 import { t } from '@/i18n';
@@ -19,12 +20,16 @@ interface ProvidersSectionProps {
 
 /** The branch rows with the load-more button under them; pulling reloads from the first page. */
 export function ProvidersSection({ branches, showLoadMore, loadingMore, onLoadMore, onRefresh, onOpen }: ProvidersSectionProps) {
+  const renderItem = useCallback<ListRenderItem<BranchListItem>>(
+    ({ item }) => <ProviderDataCard branch={item} onPress={onOpen} />,
+    [onOpen],
+  );
   return (
     <FlatList
       testID="providers-list"
       data={branches}
       keyExtractor={(branch, index) => `${branch._id}-${index}`}
-      renderItem={({ item }) => <ProviderDataCard branch={item} onPress={onOpen} />}
+      renderItem={renderItem}
       contentContainerStyle={styles.content}
       refreshControl={
         branches.length > 0 ? <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={colors.primary} /> : undefined
