@@ -35,7 +35,18 @@ export function createGraphQLClient({ httpLink, apiUrl = API_BASE_URL, socketUrl
   );
   return new ApolloClient({
     link: ApolloLink.split(isSubscription, ws, http),
-    cache: new InMemoryCache(),
+    cache: new InMemoryCache({
+      typePolicies: {
+        Branch: {
+          fields: {
+            // The lists send a branch's provider without its `_id`, the profile with it. Merging
+            // keeps one provider record per branch, where replacing it on every answer left a
+            // fresh set of read results behind in the cache each time (memory that only grew).
+            provider: { merge: true },
+          },
+        },
+      },
+    }),
     // Every fetch goes to the server, even one that overlaps an identical request still in flight.
     queryDeduplication: false,
   });
