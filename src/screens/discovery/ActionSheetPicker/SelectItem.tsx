@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, CustomTouchableOpacity, Icon } from '@/ui';
@@ -14,8 +15,11 @@ interface SelectItemProps {
   logoUrl: string | null | undefined;
 }
 
-/** One branch for reading: logo, name and city, Arabic address and phone numbers. */
-export function SelectItem({ branch, logoUrl }: SelectItemProps) {
+/**
+ * One branch for reading: logo, name and city, Arabic address and phone numbers. A row still
+ * listed after a keystroke in the search is left as drawn.
+ */
+export const SelectItem = memo(function SelectItem({ branch, logoUrl }: SelectItemProps) {
   return (
     <CustomTouchableOpacity testID={`branch-row-${branch._id}`} style={styles.row}>
       <View style={styles.head}>
@@ -32,7 +36,7 @@ export function SelectItem({ branch, logoUrl }: SelectItemProps) {
       </View>
     </CustomTouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
