@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HomeAdvertisement } from '@/api/queries';
@@ -15,8 +16,16 @@ interface ImageViewerProps {
   width: number;
 }
 
+/**
+ * The carousel redraws its slides at every turn and hands each one a fresh `onLayout` (and
+ * `collapsable`), which the slide does not use: a slide of the same advertisement and width is
+ * left as drawn.
+ */
+const sameSlide = (before: ImageViewerProps, after: ImageViewerProps) =>
+  before.advertisement === after.advertisement && before.width === after.width;
+
 /** One advertisement slide; a "URL" slide opens its link unchanged. */
-export function ImageViewer({ advertisement, width }: ImageViewerProps) {
+export const ImageViewer = memo(function ImageViewer({ advertisement, width }: ImageViewerProps) {
   const link = advertisementLink(advertisement);
   return (
     <CustomTouchableOpacity
@@ -36,7 +45,7 @@ export function ImageViewer({ advertisement, width }: ImageViewerProps) {
       />
     </CustomTouchableOpacity>
   );
-}
+}, sameSlide);
 
 const styles = StyleSheet.create({
   picture: {
