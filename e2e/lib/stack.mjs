@@ -23,9 +23,9 @@ function closeServer(server) {
 /**
  * Starts everything and registers its clean-up. Ports: the first free ones from
  * E2E_API_PORT (4110) and E2E_WEB_PORT (8110). E2E_WEB_DIR reuses an existing export
- * (built for the same API port) instead of exporting again.
+ * (built for the same API port) instead of exporting again. `exportArgs` go to `expo export`.
  */
-export async function startStack({ name = 'e2e', apiPort = 4110, webPort = 8110, log = console.log } = {}) {
+export async function startStack({ name = 'e2e', apiPort = 4110, webPort = 8110, log = console.log, exportArgs = [] } = {}) {
   mkdirSync(OUTPUT_DIR, { recursive: true });
   const tmp = mkdtempSync(join(tmpdir(), `zelto-${name}-`));
   onCleanup(() => rmSync(tmp, { recursive: true, force: true }));
@@ -39,7 +39,7 @@ export async function startStack({ name = 'e2e', apiPort = 4110, webPort = 8110,
   const started = Date.now();
   const building = reuse
     ? Promise.resolve(log(`  reusing the web build in ${reuse} (built for ${apiOrigin})`))
-    : exportBundle({ platform: 'web', outputDir: webDir, env: endpointEnv(apiOrigin), cacheName: `web-${api}`, track }).then(() =>
+    : exportBundle({ platform: 'web', outputDir: webDir, env: endpointEnv(apiOrigin), cacheName: `web-${api}`, track, extraArgs: exportArgs }).then(() =>
         log(`  web build exported (${((Date.now() - started) / 1000).toFixed(1)} s)`),
       );
   const backendLog = join(OUTPUT_DIR, `${name}-backend.log`);

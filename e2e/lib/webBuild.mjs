@@ -16,17 +16,18 @@ export function endpointEnv(apiOrigin) {
 
 /**
  * Runs `expo export` for one platform into `outputDir`; resolves with the export's log,
- * rejects with the log's tail when it fails. `projectRoot` defaults to the app.
+ * rejects with the log's tail when it fails. `projectRoot` defaults to the app; `extraArgs` go to
+ * `expo export` after the usual ones (`--no-minify` keeps the components' names).
  *
  * Each `cacheName` (one per set of endpoint values) gets a Metro cache folder of its own, so a
  * run neither reuses modules built with other EXPO_PUBLIC_* values (metro.config.js keys the
  * cache on them as well) nor races other exports over the shared temp folder's cache.
  */
-export function exportBundle({ platform, outputDir, env = {}, projectRoot = process.cwd(), cacheName, track }) {
+export function exportBundle({ platform, outputDir, env = {}, projectRoot = process.cwd(), cacheName, track, extraArgs = [] }) {
   const cacheDir = join(tmpdir(), `zelto-metro-${cacheName ?? platform}`);
   mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...extraArgs], {
       cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env, TMPDIR: cacheDir },
       stdio: ['ignore', 'pipe', 'pipe'],
