@@ -14,6 +14,8 @@ export interface PictureProps {
   resizeMode?: ImageProps['resizeMode'];
   testID?: string;
   accessibilityLabel?: string;
+  /** Called when the picture cannot be loaded (see `useRemotePicture`). */
+  onError?: () => void;
 }
 
 interface Props extends PictureProps {
@@ -22,7 +24,7 @@ interface Props extends PictureProps {
 }
 
 /** A picture in a box; draws an empty box when there is nothing to show. */
-export function Picture({ source, box, fallback, style, tintColor, resizeMode = 'contain', testID, accessibilityLabel }: Props) {
+export function Picture({ source, box, fallback, style, tintColor, resizeMode = 'contain', testID, accessibilityLabel, onError }: Props) {
   const resolved = source == null && fallback != null ? resolvePicture(fallback) : resolvePicture(source);
   const boxStyle = [box, style, tintColor ? { tintColor } : null];
   if (!resolved) return <View style={boxStyle as StyleProp<ImageStyle>} testID={testID} />;
@@ -33,6 +35,7 @@ export function Picture({ source, box, fallback, style, tintColor, resizeMode = 
       resizeMode={resizeMode}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      onError={onError}
       accessibilityIgnoresInvertColors
     />
   );

@@ -14,3 +14,4 @@ export { Screen, type ScreenProps } from './Screen';
 export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
 export { Section, type SectionProps } from './Section';
 export type { PictureSize } from './sizePresets';
+export { type RemotePicture, useRemotePicture } from './useRemotePicture';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CustomImage } from './CustomImage';
@@ -7,6 +7,7 @@ import { Divider } from './Divider';
 import { EmptyScreen } from './EmptyScreen';
 import { Icon } from './Icon';
 import { Section } from './Section';
+import { useRemotePicture } from './useRemotePicture';
 
 const logo = require('@/assets/logo.png');
 
@@ -87,5 +88,29 @@ describe('Divider and EmptyScreen', () => {
     expect(
       screen.getByText('لا نتمكن من الهثور على أي نتئج, حاول البحث بالكتابة بطريقة أخرى أو اختر قسم أخر').props.numberOfLines,
     ).toBe(2);
+  });
+});
+
+describe('useRemotePicture', () => {
+  it.each([
+    ['no address', undefined],
+    ['an empty address', ''],
+    ['a blank address', '  '],
+  ])('gives no address for %s', async (_label, address) => {
+    const { result } = await renderHook(() => useRemotePicture(address));
+    expect(result.current.uri).toBeNull();
+  });
+
+  it('drops an address once it failed to load, and tries the next address afresh', async () => {
+    const { result, rerender } = await renderHook(({ address }: { address: string }) => useRemotePicture(address), {
+      initialProps: { address: 'https://cdn.example/missing.png' },
+    });
+    expect(result.current.uri).toBe('https://cdn.example/missing.png');
+
+    await act(async () => result.current.onError());
+    expect(result.current.uri).toBeNull();
+
+    await rerender({ address: 'https://cdn.example/new.png' });
+    expect(result.current.uri).toBe('https://cdn.example/new.png');
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { CustomImage, CustomText, Icon, Screen } from '@/ui';
+import { CustomImage, CustomText, Icon, Screen, useRemotePicture } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { accountIcons } from '../icons';
@@ -23,14 +23,21 @@ const BADGE = 24;
 
 /** A membership card: avatar, name and the QR code that identifies the account. */
 export function MembershipCard({ value, avatarUrl, verified = false, name, subtitle }: MembershipCardProps) {
+  const avatar = useRemotePicture(avatarUrl);
   return (
     <Screen showAbsoluteBackicon containerStyle={styles.screen}>
       <DecorativeCircles />
       <View style={styles.card}>
         <View style={styles.avatarBox}>
           <View style={styles.avatar}>
-            {avatarUrl ? (
-              <CustomImage source={{ uri: avatarUrl }} style={styles.avatarImage} resizeMode="cover" testID="card-avatar" />
+            {avatar.uri ? (
+              <CustomImage
+                source={{ uri: avatar.uri }}
+                onError={avatar.onError}
+                style={styles.avatarImage}
+                resizeMode="cover"
+                testID="card-avatar"
+              />
             ) : (
               <Icon source={accountIcons.user} size="md" tintColor={colors.primary} testID="card-person-icon" />
             )}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemberInfo } from '@/api/queries';
-import { CustomImage, CustomText, CustomTouchableOpacity, Icon } from '@/ui';
+import { CustomImage, CustomText, CustomTouchableOpacity, Icon, useRemotePicture } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 import { ltrRun } from '@/i18n/ltrRun';
 
@@ -18,6 +18,7 @@ const AVATAR = 65;
 /** The header card: the member's picture, name and number, and the way to the membership card. */
 export function UserCard({ user }: Props) {
   const navigation = useNavigation();
+  const avatar = useRemotePicture(user.avatarUrl);
   const openCard = () => {
     // The membership card exists only for members with a subscription.
     if (user.subscriptions) navigation.navigate('QRCode');
@@ -30,10 +31,17 @@ export function UserCard({ user }: Props) {
       <CustomText style={styles.heading}>حسابي</CustomText>
       <View style={styles.row}>
         <View style={styles.avatarRing}>
-          {user.avatarUrl ? (
-            <CustomImage source={{ uri: user.avatarUrl }} size="lg" style={styles.avatar} resizeMode="cover" testID="account-avatar" />
+          {avatar.uri ? (
+            <CustomImage
+              source={{ uri: avatar.uri }}
+              onError={avatar.onError}
+              size="lg"
+              style={styles.avatar}
+              resizeMode="cover"
+              testID="account-avatar"
+            />
           ) : (
-            <Icon source={accountIcons.user} size="md" tintColor={colors.primary} />
+            <Icon source={accountIcons.user} size="md" tintColor={colors.primary} testID="account-person-icon" />
           )}
         </View>
         <View style={styles.identity}>

@@ -5,7 +5,7 @@ import { whatsappNumbers } from '@/api/settings';
 import { navigate } from '@/app/navigation/navigationRef';
 import { openURL, whatsappChatUrl } from '@/platform/links';
 import { useAppSelector } from '@/state/hooks';
-import { CustomImage, CustomText, CustomTouchableOpacity } from '@/ui';
+import { CustomImage, CustomText, CustomTouchableOpacity, useRemotePicture } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { locationLabel } from './locationLabel';
@@ -18,6 +18,7 @@ const chat = require('@/assets/icons/messages.png');
 export function HomeNavBar() {
   const user = useAppSelector((state) => state.user.user);
   const location = useAppSelector((state) => state.config.location);
+  const avatar = useRemotePicture(user?.avatarUrl);
 
   const openAccount = () => {
     if (user) navigate('main', { screen: 'Account' });
@@ -33,7 +34,9 @@ export function HomeNavBar() {
         onPress={openAccount}
       >
         <CustomImage
-          source={user?.avatarUrl ? { uri: user.avatarUrl } : defaultAvatar}
+          testID="home-avatar-picture"
+          source={avatar.uri ? { uri: avatar.uri } : defaultAvatar}
+          onError={avatar.onError}
           style={styles.avatar}
           resizeMode="cover"
         />

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import type { HomeAdvertisement } from '@/api/queries';
 import { openURL } from '@/platform/links';
-import { CustomImage, CustomTouchableOpacity } from '@/ui';
+import { CustomImage, CustomTouchableOpacity, useRemotePicture } from '@/ui';
+
+import { Shimmer } from '../Shimmer';
 
 /** Whether pressing the slide opens its link. */
 export function advertisementLink(advertisement: HomeAdvertisement): string | null {
@@ -24,9 +26,13 @@ interface ImageViewerProps {
 const sameSlide = (before: ImageViewerProps, after: ImageViewerProps) =>
   before.advertisement === after.advertisement && before.width === after.width;
 
-/** One advertisement slide; a "URL" slide opens its link unchanged. */
+/**
+ * One advertisement slide; a "URL" slide opens its link unchanged. A slide whose picture is
+ * missing or cannot be loaded shows the advertisements' placeholder block in its place.
+ */
 export const ImageViewer = memo(function ImageViewer({ advertisement, width }: ImageViewerProps) {
   const link = advertisementLink(advertisement);
+  const picture = useRemotePicture(advertisement.imageUrl);
   return (
     <CustomTouchableOpacity
       testID={`advertisement-${advertisement._id}`}
@@ -38,11 +44,17 @@ export const ImageViewer = memo(function ImageViewer({ advertisement, width }: I
         if (link) void openURL(link);
       }}
     >
-      <CustomImage
-        source={{ uri: advertisement.imageUrl ?? '' }}
-        style={[styles.picture, { width }]}
-        resizeMode="cover"
-      />
+      {picture.uri ? (
+        <CustomImage
+          testID="advertisement-picture"
+          source={{ uri: picture.uri }}
+          onError={picture.onError}
+          style={[styles.picture, { width }]}
+          resizeMode="cover"
+        />
+      ) : (
+        <Shimmer testID="advertisement-picture-placeholder" style={[styles.picture, { width }]} />
+      )}
     </CustomTouchableOpacity>
   );
 }, sameSlide);

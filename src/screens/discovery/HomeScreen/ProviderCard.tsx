@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeBranch } from '@/api/queries';
-import { CustomImage, CustomText, CustomTouchableOpacity, Icon } from '@/ui';
+import { CustomImage, CustomText, CustomTouchableOpacity, Icon, useRemotePicture } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { distanceText } from './distanceText';
@@ -18,12 +18,18 @@ interface ProviderCardProps {
 
 /** A nearby branch: logo, provider name, city and region, and the distance for a position. */
 export function ProviderCard({ branch, showDistance, onPress }: ProviderCardProps) {
-  const logo = branch.provider?.logoUrl;
+  const logo = useRemotePicture(branch.provider?.logoUrl);
   const distance = showDistance ? distanceText(branch.distance) : null;
   const place = `${branch.city?.title ?? ''} ,${branch.region?.title ?? ''}`;
   return (
     <CustomTouchableOpacity testID={`branch-${branch._id}`} style={styles.card} onPress={() => onPress(branch)}>
-      <CustomImage source={logo ? { uri: logo } : appLogo} style={styles.logo} resizeMode="cover" />
+      <CustomImage
+        testID="nearest-logo"
+        source={logo.uri ? { uri: logo.uri } : appLogo}
+        onError={logo.onError}
+        style={styles.logo}
+        resizeMode="cover"
+      />
       <CustomText style={styles.title} numberOfLines={1}>
         {branch.provider?.title ?? ''}
       </CustomText>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProviderServiceEntry } from '@/api/queries';
-import { CustomImage, CustomText } from '@/ui';
+import { CustomImage, CustomText, useRemotePicture } from '@/ui';
 import { colors, fonts, metrics } from '@/ui/theme';
 
 import { serviceDiscount } from './discountSummary';
@@ -12,10 +12,10 @@ export const SERVICE_CARD_WIDTH = (metrics.screenWidth - 45) / 2;
 
 /**
  * One service: its discount badge (none when its contract gives no discount), its picture (the
- * package picture without one) and its title.
+ * package picture without one, or when it cannot be loaded) and its title.
  */
 export function ServicesSlider({ entry, width = SERVICE_CARD_WIDTH }: { entry: ProviderServiceEntry; width?: number }) {
-  const icon = entry.service?.iconUrl;
+  const icon = useRemotePicture(entry.service?.iconUrl);
   const discount = serviceDiscount(entry);
   return (
     <View testID={`service-${entry._id}`} style={[styles.card, { width }]}>
@@ -25,8 +25,9 @@ export function ServicesSlider({ entry, width = SERVICE_CARD_WIDTH }: { entry: P
         </View>
       )}
       <CustomImage
-        testID={icon ? 'service-icon' : 'service-icon-fallback'}
-        source={icon ? { uri: icon } : packagePicture}
+        testID={icon.uri ? 'service-icon' : 'service-icon-fallback'}
+        source={icon.uri ? { uri: icon.uri } : packagePicture}
+        onError={icon.onError}
         style={styles.picture}
       />
       <CustomText style={styles.title} numberOfLines={2}>

@@ -5,7 +5,7 @@ import type { BranchDetails } from '@/api/queries';
 import type { ScreenProps } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchData } from '@/state/slices/subcategoryScreen';
-import { CustomImage, EmptyScreen, Screen } from '@/ui';
+import { CustomImage, EmptyScreen, Screen, useRemotePicture } from '@/ui';
 
 import { Details } from './Details';
 import { ProviderInfo } from './ProviderInfo';
@@ -32,6 +32,7 @@ export function SubcategoryScreen({ route }: ScreenProps<'ProviderProfile'>) {
   const data = useAppSelector((state) => state.subcategoryScreen.data);
   const branch = branchFor(data, id);
   const provider = branch?.provider ?? null;
+  const banner = useRemotePicture(provider?.logoUrl);
 
   const reload = useCallback(() => {
     if (id) dispatch(fetchData(id));
@@ -55,7 +56,8 @@ export function SubcategoryScreen({ route }: ScreenProps<'ProviderProfile'>) {
         <>
           <CustomImage
             testID="provider-banner"
-            source={provider.logoUrl ? { uri: provider.logoUrl } : providerPicture}
+            source={banner.uri ? { uri: banner.uri } : providerPicture}
+            onError={banner.onError}
             style={styles.banner}
             resizeMode="cover"
           />

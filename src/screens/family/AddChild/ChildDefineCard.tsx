@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import type { DefinedMember } from '@/api/mutations';
-import { CustomImage, CustomText } from '@/ui';
+import { CustomImage, CustomText, useRemotePicture } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 import { ltrRun } from '@/i18n/ltrRun';
 
@@ -12,13 +12,20 @@ const AVATAR = 96;
 
 /** The account about to be linked: avatar in a primary-coloured ring, name and phone number. */
 export function ChildDefineCard({ user }: { user: Partial<DefinedMember> }) {
+  const avatar = useRemotePicture(user.avatarUrl);
   return (
     <View style={styles.card} testID="child-define-card">
       <View style={styles.ring}>
-        {user.avatarUrl ? (
-          <CustomImage source={{ uri: user.avatarUrl }} style={styles.avatar} resizeMode="cover" />
+        {avatar.uri ? (
+          <CustomImage
+            source={{ uri: avatar.uri }}
+            onError={avatar.onError}
+            style={styles.avatar}
+            resizeMode="cover"
+            testID="child-define-avatar"
+          />
         ) : (
-          <Ionicons name="person" size={AVATAR / 2} color={colors.neutral60} />
+          <Ionicons name="person" size={AVATAR / 2} color={colors.neutral60} testID="child-define-person-icon" />
         )}
       </View>
       <CustomText style={styles.name}>{fullName(user)}</CustomText>

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomImage } from '@/ui';
+import { CustomImage, useRemotePicture } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { PICTURE_SIZE } from './MemberCardFrame';
 
-/** A member's avatar in a circle, or the generic person icon when there is no picture. */
+/** A member's avatar in a circle, or the generic person icon when there is no picture (or it cannot be loaded). */
 export function PersonPicture({ uri }: { uri?: string | null }) {
-  if (uri) {
-    return <CustomImage source={{ uri }} style={styles.circle} resizeMode="cover" />;
+  const avatar = useRemotePicture(uri);
+  if (avatar.uri) {
+    return <CustomImage source={{ uri: avatar.uri }} onError={avatar.onError} style={styles.circle} resizeMode="cover" testID="person-avatar" />;
   }
   return (
     <View style={[styles.circle, styles.placeholder]} testID="person-icon">
