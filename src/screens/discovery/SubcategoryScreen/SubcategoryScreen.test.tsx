@@ -67,8 +67,12 @@ describe('SubcategoryScreen content', () => {
     expect(screen.getByTestId('provider-phones')).toHaveTextContent('');
   });
 
-  it('shows no badge on a service whose contract gives no discount, and no summary for it alone', async () => {
-    await showProvider(provider({ services: [service('a', null, 'أشعة')] }));
+  it.each([
+    ['gives no discount', null],
+    ['gives a negative discount', -5],
+    ['gives more than 100 percent', 150],
+  ])('shows no badge on a service whose contract %s, and no summary for it alone', async (_label, discount) => {
+    await showProvider(provider({ services: [service('a', discount, 'أشعة')] }));
     await screen.findByText('2 فرع');
     expect(within(screen.getByTestId('service-a')).getByText('أشعة')).toBeOnTheScreen();
     expect(screen.queryByText(/%/)).toBeNull();

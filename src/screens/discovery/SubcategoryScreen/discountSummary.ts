@@ -1,9 +1,12 @@
 import type { ProviderServiceEntry } from '@/api/queries';
 
-/** A service's discount, a percentage; null when its contract gives none. */
+/**
+ * A service's discount, a percentage from 0 to 100; null when its contract gives none, or gives a
+ * figure no discount can be (below 0 or above 100), which is better left unsaid than shown.
+ */
 export function serviceDiscount(entry: ProviderServiceEntry): number | null {
   const discount = entry.contract?.discount;
-  return typeof discount === 'number' && Number.isFinite(discount) ? discount : null;
+  return typeof discount === 'number' && Number.isFinite(discount) && discount >= 0 && discount <= 100 ? discount : null;
 }
 
 /**
