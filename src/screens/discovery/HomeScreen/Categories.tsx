@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { HomeCategory } from '@/api/queries';
-import { openURL, whatsappChatUrl } from '@/platform/links';
+import { chatNumber, openURL, whatsappChatUrl } from '@/platform/links';
 import { Section } from '@/ui';
 
 import { CategoriesCard } from './CategoriesCard';
@@ -12,8 +12,10 @@ export function Categories({ categories }: { categories: HomeCategory[] }) {
   const navigation = useNavigation();
 
   const open = (category: HomeCategory) => {
-    if (category.phone) {
-      void openURL(whatsappChatUrl(category.phone));
+    // A phone field without a number in it (blank, a stray word) serves no chat.
+    const phone = chatNumber(category.phone);
+    if (phone) {
+      void openURL(whatsappChatUrl(phone));
       return;
     }
     navigation.navigate('CategoryDetails', { category });

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import type { HomeScreenQueryResult } from '@/api/queries';
 import { whatsappNumbers } from '@/api/settings';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { MainTabsParamList } from '@/app/navigation/types';
@@ -57,10 +58,17 @@ function MainTabsForTest() {
   );
 }
 
-const answerHome: TestHandler = ({ operationName }) => {
-  if (operationName === 'HomeScreen') return homeAnswer;
-  throw new Error(`unexpected ${operationName}`);
-};
+const answering =
+  (answer: HomeScreenQueryResult): TestHandler =>
+  ({ operationName }) => {
+    if (operationName === 'HomeScreen') return answer;
+    throw new Error(`unexpected ${operationName}`);
+  };
+const answerHome = answering(homeAnswer);
+
+/** The home answer with the phone of the category served by chat replaced. */
+const withChatPhone = (phone: string) =>
+  answering({ ...homeAnswer, categories: homeAnswer.categories.map((c) => (c._id === 'pharmacy-chat' ? { ...c, phone } : c)) });
 
 async function renderHome(location: ChosenLocation | null = null, signedIn = false, handler: TestHandler = answerHome) {
   return await renderScreen('main', MainTabsForTest, {
@@ -166,6 +174,22 @@ describe('HomeScreen presses', () => {
     await fireEvent.press(await screen.findByText('صيدليات'));
     expect(openURL).toHaveBeenCalledWith('whatsapp://send?phone=+201011112222');
     expect(screen.queryByTestId('route-CategoryDetails')).toBeNull();
+  });
+
+  it.each([
+    ['spaces in it', '+20 101 111 2222', 'whatsapp://send?phone=+201011112222'],
+    ['a second number after it', '+201011112222 / +201033334444', 'whatsapp://send?phone=+201011112222'],
+  ])('a category phone with %s opens the chat of its one number', async (_label, phone, link) => {
+    await renderHome(null, false, withChatPhone(phone));
+    await fireEvent.press(await screen.findByText('صيدليات'));
+    expect(openURL).toHaveBeenCalledWith(link);
+  });
+
+  it('a category whose phone holds no number opens its list', async () => {
+    await renderHome(null, false, withChatPhone('  '));
+    await fireEvent.press(await screen.findByText('صيدليات'));
+    expect(await screen.findByTestId('route-CategoryDetails')).toBeOnTheScreen();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('a category without a phone opens its list with the whole record', async () => {
