@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useState } from 'react';
 import {
   Keyboard,
   type KeyboardTypeOptions,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { mirrorTextAlign } from '@/platform/layoutDirection';
+import { emptyFieldDirection } from '@/platform/placeholderDirection';
 
 import { CustomText } from './CustomText';
 import { CustomTouchableOpacity } from './CustomTouchableOpacity';
@@ -78,6 +79,12 @@ export function CustomTextInput({
   ...inputProps
 }: CustomTextInputProps) {
   const pressOnly = onPress != null;
+  // Whether the placeholder shows: the browser lays out an empty field by it (see the adapter).
+  const [empty, setEmpty] = useState(!inputProps.defaultValue);
+  const changeText = (text: string) => {
+    setEmpty(text === '');
+    onChangeText?.(text);
+  };
   const literal = inputProps.keyboardType != null && LITERAL_KEYBOARDS.has(inputProps.keyboardType);
   // What the press opens (a date picker) takes the place of the keyboard another field had up.
   const press = () => {
@@ -108,7 +115,8 @@ export function CustomTextInput({
       {...inputProps}
       multiline={multiline}
       editable={!pressOnly}
-      onChangeText={pressOnly ? undefined : onChangeText}
+      onChangeText={pressOnly ? undefined : changeText}
+      {...((pressOnly ? !inputProps.defaultValue : empty) ? (emptyFieldDirection(inputProps.placeholder) as object) : null)}
       pointerEvents={pressOnly ? 'none' : 'auto'}
       placeholderTextColor={placeholderTextColor}
       accessibilityLabel={accessibilityLabel ?? title ?? inputProps.placeholder}
