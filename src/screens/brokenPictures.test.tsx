@@ -6,6 +6,7 @@ import { renderScreen } from '@/test/render';
 import type { TestHandler } from '@/test/testLink';
 
 import { subscribedMember } from './account/__fixtures__/members';
+import { AvatarPicker } from './account/EditProfileSheet/AvatarPicker';
 import { MembershipCard } from './account/MembershipCard/MembershipCard';
 import { UserCard } from './account/ProfileScreen/UserCard';
 import { advertisements, nearestProvidersBranches } from './discovery/__fixtures__/home';
@@ -64,6 +65,7 @@ describe('a remote picture that cannot be loaded (404, not a picture)', () => {
       'card-person-icon',
       { element: 'card-person-icon' },
     ],
+    ['profile editor avatar', () => showPart(<AvatarPicker address={broken} progress={null} disabled={false} />), 'edit-avatar', 'edit-person-icon', { element: 'edit-person-icon' }],
     ['family member avatar', () => showPart(<PersonPicture uri={broken} />), 'person-avatar', 'person-icon', { element: 'person-icon' }],
     ['account to be linked', () => showPart(<ChildDefineCard user={{ _id: 'u-1', avatarUrl: broken }} />), 'child-define-avatar', 'child-define-person-icon', { element: 'child-define-person-icon' }],
     [

@@ -4,7 +4,7 @@ import { type ImageSource, pickSquareImage } from '@/platform/imagePicker';
 import { showSystemToast } from '@/platform/toast';
 import { useAppDispatch } from '@/state/hooks';
 import { setUpdateData } from '@/state/slices/updateProfileSlice';
-import { CustomImage, CustomText, CustomTouchableOpacity, Icon } from '@/ui';
+import { CustomImage, CustomText, CustomTouchableOpacity, Icon, useRemotePicture } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 import { ltrRun } from '@/i18n/ltrRun';
 
@@ -28,6 +28,7 @@ const choices: { source: ImageSource; title: string; icon: ImageSourcePropType }
 /** The member's picture with the ways to replace it; the new one is uploaded when the profile is saved. */
 export function AvatarPicker({ address, progress, disabled }: Props) {
   const dispatch = useAppDispatch();
+  const picture = useRemotePicture(address);
 
   const pick = async (source: ImageSource) => {
     try {
@@ -41,10 +42,10 @@ export function AvatarPicker({ address, progress, disabled }: Props) {
   return (
     <View style={styles.block}>
       <View style={styles.avatar}>
-        {address ? (
-          <CustomImage source={{ uri: address }} style={styles.avatarImage} resizeMode="cover" testID="edit-avatar" />
+        {picture.uri ? (
+          <CustomImage source={{ uri: picture.uri }} onError={picture.onError} style={styles.avatarImage} resizeMode="cover" testID="edit-avatar" />
         ) : (
-          <Icon source={accountIcons.user} size="xl" tintColor={colors.primary} />
+          <Icon source={accountIcons.user} size="xl" tintColor={colors.primary} testID="edit-person-icon" />
         )}
       </View>
       {progress !== null ? (
