@@ -20,6 +20,8 @@ describe('accounts', () => {
   describe('login', () => {
     for (const phoneNumber of [
       '+201000000001', '01000000001', '٠١٠٠٠٠٠٠٠٠١', '۰۱۰۰۰۰۰۰۰۰۱', '010 0000 0001', '010-0000-0001', '00201000000001', '201000000001',
+      // the country code typed before the national zero
+      '+2001000000001', '+20 010 0000 0001',
       // pasted from Arabic text, with invisible direction marks
       '\u200e01000000001', '\u061c01000000001', '\u200f+201000000001\u200f', '\u202a+20 100 000 0001\u202c', '\u2066+201000000001\u2069',
     ]) {
@@ -84,6 +86,21 @@ describe('accounts', () => {
         own.clock.advance(31_000);
         const ok = await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
         assert.equal(ok.errors, undefined);
+      }));
+
+    it('forgets earlier failures once the right password signs in', () =>
+      onOwnServer(async (own) => {
+        const phone = DEMO.omar;
+        const failTimes = async (n: number) => {
+          for (let i = 0; i < n; i++) {
+            assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS', `failure ${i + 1}`);
+          }
+        };
+        await failTimes(4);
+        assert.equal((await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password })).errors, undefined);
+        // a fresh count: four more failures still leave the right password its way in
+        await failTimes(4);
+        assert.equal((await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password })).errors, undefined);
       }));
 
     describe('wrong passwords sent at the same time', () => {
@@ -218,6 +235,16 @@ describe('accounts', () => {
       assert.equal(ok.data!.checkOTP.isValid, true);
     });
 
+    it('a verified code checked again is valid only with the right code', async () => {
+      const phone = freshPhone();
+      const sent = (await t.gql(doc('sendOTP'), { phone })).data!.sendOTP;
+      const code = await t.lastCode(phone);
+      const wrong = code === '0000' ? '1111' : '0000';
+      assert.equal((await t.gql(doc('checkOTP'), { id: sent._id, code })).data!.checkOTP.isValid, true);
+      assert.equal((await t.gql(doc('checkOTP'), { id: sent._id, code: wrong })).data!.checkOTP.isValid, false);
+      assert.equal((await t.gql(doc('checkOTP'), { id: sent._id, code })).data!.checkOTP.isValid, true);
+    });
+
     it('a wrong code is not valid; after five wrong codes even the right one is refused', async () => {
       const phone = freshPhone();
       const sent = (await t.gql(doc('sendOTP'), { phone })).data!.sendOTP;
@@ -264,6 +291,15 @@ describe('accounts', () => {
         own.clock.advance(3600_000);
         assert.equal((await own.gql(doc('sendOTP'), { phone })).errors, undefined);
       }));
+
+    for (const network of ['10', '11', '12', '15']) {
+      it(`sends a code to an Egyptian mobile number starting 0${network}`, async () => {
+        const phone = `+20${network}${freshPhone().slice(-8)}`;
+        const r = await t.gql(doc('sendOTP'), { phone });
+        assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+        assert.equal(r.data!.sendOTP.phone, phone);
+      });
+    }
 
     for (const phone of ['', 'abc', '0223456789', '+20 2 2345 6789', '123']) {
       it(`refuses to send a code to ${JSON.stringify(phone)}, which cannot receive one`, async () => {
@@ -324,6 +360,15 @@ describe('accounts', () => {
       assert.ok(await t.signIn(phone, 'secret-pass-1'));
       const twice = await t.gql(doc('createAccount'), { firstname: 'x', password: 'secret-pass-1', phoneNumber: phone });
       assert.equal(errorCode(twice), 'PHONE_TAKEN');
+    });
+
+    it('uses up the verification: it cannot then reset the new account’s password', async () => {
+      const phone = freshPhone();
+      await verifyNumber(t, phone);
+      assert.equal((await t.gql(doc('createAccount'), { firstname: 'ليلى', password: 'secret-pass-1', phoneNumber: phone })).errors, undefined);
+      const reset = await t.gql(doc('resetPassword'), { phoneNumber: phone, password: 'taken-over-1' });
+      assert.equal(errorCode(reset), 'PHONE_NOT_VERIFIED');
+      assert.ok(await t.signIn(phone, 'secret-pass-1'));
     });
 
     it('refuses a personal account for an unverified number', async () => {
@@ -415,8 +460,10 @@ describe('accounts', () => {
   });
 
   describe('password length', () => {
-    // bcrypt reads 72 bytes of UTF-8: longer passwords would sign in with any ending
+    // at least 8 characters; bcrypt reads 72 bytes of UTF-8: longer passwords would sign in with any ending
     const cases: [string, string, string | undefined][] = [
+      ['7 letters', 'abcdefg', 'PASSWORD_SHORT'],
+      ['8 letters', 'abcdefgh', undefined],
       ['72 Latin letters', 'a'.repeat(72), undefined],
       ['73 Latin letters', 'a'.repeat(73), 'PASSWORD_LONG'],
       ['36 Arabic letters (72 bytes)', 'ب'.repeat(36), undefined],
