@@ -57,6 +57,18 @@ describe('members', () => {
       assert.equal(ahmedMe.data!.user.lastname, 'محمود', 'another member is untouched');
     });
 
+    it('keeps the fields not sent', async () => {
+      const me = await newMember(t, { firstname: 'منى', lastname: 'حسن', birthDay: '1990-04-05T00:00:00.000Z' });
+      const set = await t.gql(doc('updateUserInfo'), { email: 'mona@example.com', gender: 'FEMALE' }, { token: me.token });
+      assert.equal(set.errors, undefined, JSON.stringify(set.errors));
+      const stored = () => t.server.backend.db.prepare('SELECT firstname, lastname, email, gender, birth_day, avatar FROM users WHERE id = ?').get(me._id);
+      const before = stored() as Record<string, unknown>;
+      const r = await t.gql(doc('updateUserInfo'), { firstname: 'منة' }, { token: me.token });
+      assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+      assert.deepEqual(stored(), { ...before, firstname: 'منة' });
+      assert.deepEqual([before.lastname, before.email, before.gender, before.birth_day], ['حسن', 'mona@example.com', 'FEMALE', '1990-04-05T00:00:00.000Z']);
+    });
+
     describe('avatar', () => {
       it('takes an uploaded picture as avatar', async () => {
         const me = await newMember(t);
@@ -202,6 +214,15 @@ describe('members', () => {
       assert.equal(c.diseases[0].title, 'الربو');
       assert.equal(c.user.phoneNumber, me.phone);
       assert.equal(c.user.token, null, 'no token travels in other answers');
+    });
+
+    it('stores a disease given twice once', async () => {
+      const me = await newMember(t);
+      const asthma = seedId('disease', 'asthma');
+      const diabetes = seedId('disease', 'diabetes');
+      const r = await t.gql(doc('medicalProfileCreate'), { diseases: [asthma, diabetes, asthma] }, { token: me.token });
+      assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+      assert.deepEqual(r.data!.create.diseases.map((d: { _id: string }) => d._id), [asthma, diabetes]);
     });
 
     it('accepts an untouched form (an empty disease list)', async () => {
@@ -377,6 +398,21 @@ describe('members', () => {
           assert.equal(errorCode(await t.gql(doc('addUnSignedChild'), vars, { token: me.token })), code);
         });
       }
+    });
+
+    it('a family holds at most 20 members, signed and unsigned together', async () => {
+      const me = await newMember(t);
+      const son = seedId('relationship', 'son');
+      for (let i = 0; i < 19; i++) {
+        const added = await t.gql(doc('addUnSignedChild'), { fullname: `طفل ${i + 1}`, relationship: son, birthDay: '2019-05-01T08:00:00.000Z' }, { token: me.token });
+        assert.equal(added.errors, undefined, `child ${i + 1}`);
+      }
+      const twentieth = await t.gql(doc('addChild'), { child: khaled, relationship: seedId('relationship', 'brother') }, { token: me.token });
+      assert.equal(twentieth.errors, undefined, JSON.stringify(twentieth.errors));
+      assert.equal(errorCode(await t.gql(doc('addChild'), { child: seedId('user', 'sara'), relationship: seedId('relationship', 'sister') }, { token: me.token })), 'FAMILY_FULL');
+      assert.equal(errorCode(await t.gql(doc('addUnSignedChild'), { fullname: 'طفل 21', relationship: son, birthDay: '2019-05-01T08:00:00.000Z' }, { token: me.token })), 'FAMILY_FULL');
+      const list = await t.gql(doc('familyProfile'), {}, { token: me.token });
+      assert.equal(list.data!.childrens.length + list.data!.unSignedChildrens.length, 20);
     });
 
     it('relationship options are public', async () => {
