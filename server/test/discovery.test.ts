@@ -64,6 +64,14 @@ describe('discovery', () => {
     assert.equal(new Set([...list, ...next].map((b) => b._id)).size, 20);
   });
 
+  it('with a position: pages of 10 put together are the nearest 100, in order', async () => {
+    // far enough into the list that the pages reach past the nearest search boxes
+    const all = await branches({ location: CAIRO, limit: 100 });
+    const pages: any[] = [];
+    for (let page = 1; page <= Math.ceil(all.length / 10); page++) pages.push(...(await branches({ location: CAIRO, page })));
+    assert.deepEqual(pages.map((b) => b._id), all.map((b) => b._id));
+  });
+
   it('distance order holds far from every branch (full scan fallback)', async () => {
     const list = await branches({ location: [-0.1276, 51.5072], limit: 5 }); // London
     assert.equal(list.length, 5);
