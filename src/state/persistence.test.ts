@@ -73,6 +73,8 @@ describe('persisted state', () => {
     ['slices of the wrong shape', JSON.stringify({ config: JSON.stringify('x'), user: JSON.stringify({ user: 42 }), _persist: '{}' })],
     ['a location without coordinates', JSON.stringify({ config: JSON.stringify({ location: { type: 'COORDINATES' } }) })],
     ['a user slice without its member field', JSON.stringify({ user: JSON.stringify({}), _persist: '{}' })],
+    ['a member without an id', JSON.stringify({ user: JSON.stringify({ user: { firstname: 'منى' } }), _persist: '{}' })],
+    ['a position of three numbers', JSON.stringify({ config: JSON.stringify({ location: { type: 'COORDINATES', coordinates: [31.2, 30.0, 5] } }) })],
     [
       'a city whose title is not text',
       JSON.stringify({ config: JSON.stringify({ location: { ...cairo, city: { ...cairo.city, title: { ar: 'القاهرة' } } } }) }),
