@@ -12,7 +12,7 @@ interface Answer {
  * How a stand-in request goes: answered at once, failing, never heard of again after it was sent,
  * or sending its bytes slowly (a sign of life every `every` ms, `times` times) before its answer.
  */
-type Course = Answer | 'network-failure' | 'stall' | { slowly: Answer; every: number; times: number };
+type Course = Answer | 'network-failure' | 'stall' | { slowly: Answer; every: number; times: number; receiving?: boolean };
 
 /** Stands in for the platform's XMLHttpRequest: records the request and answers it. */
 class FakeRequest {
@@ -55,7 +55,10 @@ class FakeRequest {
     if (typeof answer === 'object' && 'slowly' in answer) {
       for (let step = 1; step <= answer.times; step += 1) {
         setTimeout(() => {
-          if (!this.aborted) this.upload.onprogress?.({ lengthComputable: true, loaded: step, total: answer.times } as ProgressEvent);
+          if (this.aborted) return;
+          // bytes going out, or (`receiving`) bytes of the answer coming in
+          if (answer.receiving) this.onprogress?.();
+          else this.upload.onprogress?.({ lengthComputable: true, loaded: step, total: answer.times } as ProgressEvent);
         }, answer.every * step);
       }
       setTimeout(() => {
@@ -163,6 +166,14 @@ describe('uploadFile', () => {
 
     it('never happens to a slow upload that keeps sending, however long it takes in all', async () => {
       FakeRequest.answer = { slowly: { status: 200, body: '{"data":["https://cdn.test/me.jpg"]}' }, every: UPLOAD_STALL_MS - 1000, times: 5 };
+      const stored = uploadFile(avatarForm());
+      await jest.advanceTimersByTimeAsync(6 * UPLOAD_STALL_MS);
+      await expect(stored).resolves.toEqual({ data: ['https://cdn.test/me.jpg'] });
+      expect(FakeRequest.sent[0].aborted).toBe(false);
+    });
+
+    it('never happens while a slow answer keeps coming in', async () => {
+      FakeRequest.answer = { slowly: { status: 200, body: '{"data":["https://cdn.test/me.jpg"]}' }, every: UPLOAD_STALL_MS - 1000, times: 5, receiving: true };
       const stored = uploadFile(avatarForm());
       await jest.advanceTimersByTimeAsync(6 * UPLOAD_STALL_MS);
       await expect(stored).resolves.toEqual({ data: ['https://cdn.test/me.jpg'] });
