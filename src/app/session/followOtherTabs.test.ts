@@ -66,6 +66,20 @@ describe('another tab of the app', () => {
     expect(second.store.getState().config.location).toEqual(position);
   });
 
+  it('another member signing in there replaces the member here', async () => {
+    await setItem(StorageKeys.userToken, 'token-1');
+    const { first, second, tellSecond } = await twoTabs();
+    first.store.dispatch(setUserData(member));
+    second.store.dispatch(setUserData(member));
+
+    first.store.dispatch(logout());
+    await setItem(StorageKeys.userToken, 'token-2');
+    first.store.dispatch(setUserData({ ...member, _id: 'm2', firstname: 'سارة', token: 'token-2' }));
+    await tellSecond('root');
+
+    await waitFor(() => expect(second.store.getState().user.user).toMatchObject({ _id: 'm2', firstname: 'سارة' }));
+  });
+
   it('picking a location is followed here', async () => {
     const { first, second, tellSecond } = await twoTabs();
     second.store.dispatch(setLocation(cairo));
