@@ -108,6 +108,32 @@ describe('CategoryScreen paging', () => {
     await waitFor(() => expect(branchCalls(operations)).toHaveLength(4));
     expect(branchCalls(operations)[3].variables).toEqual({ category: 'labs', title: 'معمل', page: 2 });
   });
+
+  it('a second page that answers after a new search leaves the new list asking for its own page 2', async () => {
+    let releaseOldPage: () => void = () => {};
+    const oldPage = new Promise<void>((resolve) => {
+      releaseOldPage = resolve;
+    });
+    const { operations } = await renderCategory(labs, async ({ operationName, variables }) => {
+      if (operationName !== 'BranchesGetAll') throw new Error(`unexpected ${operationName}`);
+      if (variables.title) return { branches: variables.page ? [] : branchPage(10, 'معمل') };
+      if (variables.page) await oldPage;
+      return { branches: branchPage(10, 'مركز', variables.page ? 11 : 1) };
+    });
+    await screen.findByText('مركز 10');
+    await fireEvent.press(screen.getByText('عرض المزيد'));
+    await waitFor(() => expect(branchCalls(operations)).toHaveLength(2));
+
+    await fireEvent.changeText(screen.getByTestId('category-search'), 'معمل');
+    expect(await screen.findByText('معمل 1', {}, { timeout: 2000 })).toBeOnTheScreen();
+    await act(async () => releaseOldPage());
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), { timeout: 2000 });
+    expect(listedTitles()).toHaveLength(10);
+
+    await fireEvent.press(screen.getByText('عرض المزيد'));
+    await waitFor(() => expect(branchCalls(operations)).toHaveLength(4));
+    expect(branchCalls(operations)[3].variables).toEqual({ category: 'labs', title: 'معمل', page: 2 });
+  });
 });
 
 describe('CategoryScreen search and filters', () => {
