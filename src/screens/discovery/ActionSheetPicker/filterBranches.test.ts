@@ -20,6 +20,7 @@ it.each([
   ['empty text keeps all', '', ['1', '2', '3']],
   ['part of one address', 'التحرير', ['1']],
   ['letter case is ignored', 'smouha', ['2']],
+  ['letter case of the typed text is ignored', 'SMOUHA', ['2']],
   ['an opening bracket is taken literally', '(', ['1']],
   ['pattern characters match only themselves', '.*', ['1', '2', '3']],
   ['no match shows all again', 'مدينة نصر', ['1', '2', '3']],
