@@ -17,6 +17,7 @@ describe('discountSummary', () => {
     ['one service without a discount', [entry('1', null, 'أشعة')], null],
     ['one service with a negative discount', [entry('1', -5, 'أشعة')], null],
     ['one service with a discount above 100', [entry('1', 150, 'أشعة')], null],
+    ['two services', [entry('1', 20, 'أشعة'), entry('2', 10, 'تحاليل')], 'اكثر من خصم'],
     ['three services', [entry('1', 20, 'أشعة'), entry('2', 10, 'تحاليل'), entry('3', 5, 'كشف')], 'اكثر من خصم'],
   ])('%s', (_label, services, expected) => {
     expect(discountSummary(services)).toBe(expected);
