@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
 
 import { backend, egypt, refused, sent } from '../__fixtures__/backend';
@@ -45,6 +46,22 @@ describe('ForgetPassword', () => {
       phoneNumber: '01012345678',
       confirmation: codeRequest,
     });
+  });
+
+  it('forgets the number once the code is on its way: back on the screen, it asks for one again', async () => {
+    const view = await renderScreen('ForgetPassword', ForgetPassword, {
+      handler: backend({ ...registered, SendOTP: { sendOTP: codeRequest } }),
+      landings: ['Otp'],
+    });
+    await fireEvent.changeText(screen.getByTestId('recovery-phone'), '01012345678');
+    await press();
+    await screen.findByTestId('route-Otp');
+
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(screen.queryByTestId('route-Otp')).toBeNull());
+    await press();
+    await waitFor(() => expect(toasts()).toEqual([forgetPasswordTexts.invalidNumber]));
+    expect(sent(view.operations)).toHaveLength(2);
   });
 
   it('leaves the country out when none is chosen', async () => {
