@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
-import { backend, createdAccount, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, createdAccount, egypt, refused, saudiArabia, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
+import { loginScreenState } from '../__fixtures__/state';
 import { Otp } from '../Otp/Otp';
 import { Personal } from '../Personal/Personal';
 import { SignupScreen } from '../SignupScreen/SignupScreen';
@@ -113,5 +114,23 @@ describe('Register', () => {
       country: 'country-eg',
     });
     expect(alerts()).toEqual([['تم انشاء ملف شخصي بنجاح ', undefined]]);
+  });
+
+  it('keeps the country the member chose once the number is proven', async () => {
+    const view = await renderScreen('Register', Register, {
+      handler: backend({
+        ...unknownNumber,
+        SendOTP: { sendOTP: { _id: 'otp-1', phone: '+201012345678' } },
+        CHECK_OTP: { checkOTP: { isValid: true } },
+      }),
+      preloadedState: { loginScreenSlice: loginScreenState(saudiArabia) },
+      screens: { Otp, signup: SignupScreen },
+    });
+    await register('01012345678');
+    await fireEvent.changeText(await screen.findByTestId('otp-code'), '4321');
+    await fireEvent.press(screen.getByLabelText('check'));
+
+    await screen.findByTestId('account-type-personal');
+    expect(view.store.getState().loginScreenSlice.loginData.selectedCountry).toEqual(saudiArabia);
   });
 });
