@@ -81,6 +81,35 @@ describe('LocationSheet', () => {
     expect(store.getState().config.location).toEqual({ type: 'CITIES_AND_REGION', city: giza, region: dokki });
   });
 
+  it('a new city saved without a region drops the region picked for the first one', async () => {
+    const { store } = await openSheet();
+    await choose('city-picker', 'القاهرة');
+    await choose('region-picker', 'المعادي');
+    await choose('city-picker', 'الجيزة');
+    await fireEvent.press(screen.getByText('حفظ'));
+    await sheetClosed();
+    expect(store.getState().config.location).toEqual({ type: 'CITIES_AND_REGION', city: giza, region: null });
+  });
+
+  it('offers only the regions of the city chosen last, whichever answer comes first', async () => {
+    let releaseCairo: () => void = () => {};
+    const cairoHeld = new Promise<void>((resolve) => {
+      releaseCairo = resolve;
+    });
+    await openSheet(async (operation) => {
+      if (operation.operationName === 'RegionsGetAll' && operation.variables.city === 'cairo') await cairoHeld;
+      return lists(operation);
+    });
+    await choose('city-picker', 'القاهرة');
+    await choose('city-picker', 'الجيزة');
+    await act(async () => releaseCairo());
+
+    await fireEvent.press(screen.getByTestId('region-picker'));
+    const modal = within(await screen.findByTestId('region-picker-modal'));
+    expect(modal.getByText('الدقي')).toBeOnTheScreen();
+    expect(modal.queryByText('المعادي')).toBeNull();
+  });
+
   it('starts with both pickers at their titles whatever is stored, also when reopened', async () => {
     await openSheet(lists, stored);
     expect(screen.getByTestId('city-picker')).toHaveTextContent('المدينة');
