@@ -159,6 +159,26 @@ describe('EditProfileSheet', () => {
     expect(sentUpdates(operations)[0].variables).toStrictEqual({ avatar: 'http://127.0.0.1:4104/files/abc.jpg', firstname: 'منى', lastname: 'عادل' });
   });
 
+  it('uploads a saved picture once: the next save sends no picture again', async () => {
+    jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' });
+    jest.mocked(uploadFile).mockResolvedValue({ data: ['http://127.0.0.1:4104/files/abc.jpg'] });
+    const { operations } = await openSheet();
+    await fireEvent.press(screen.getByTestId('avatar-gallery'));
+    await waitFor(() => expect(screen.getByTestId('edit-avatar').props.source).toEqual({ uri: 'file:///tmp/me.jpg' }));
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+
+    await act(async () => {
+      void SheetManager.show('EditProfileSheet');
+    });
+    await screen.findByTestId('edit-firstname');
+    await waitFor(() => expect(operations.filter((operation) => operation.operationName === 'UsersGetMe')).toHaveLength(2));
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    await waitFor(() => expect(sentUpdates(operations)).toHaveLength(2));
+    expect(uploadFile).toHaveBeenCalledTimes(1);
+    expect(sentUpdates(operations)[1].variables).not.toHaveProperty('avatar');
+  });
+
   it.each([
     ['the upload fails', () => jest.mocked(uploadFile).mockRejectedValue(new Error('Only images can be uploaded')), 'Only images can be uploaded', 0],
     ['the upload fails without a message', () => jest.mocked(uploadFile).mockRejectedValue(new Error('')), 'حدث خطأ الرجاء محاوله مره اخره', 0],
