@@ -340,6 +340,14 @@ describe('accounts', () => {
         assert.ok(await own.signIn(DEMO.sara));
       }));
 
+    it('refuses a verified number that has no account, changing nothing', async () => {
+      const phone = freshPhone();
+      await verifyNumber(t, phone);
+      const r = await t.gql(doc('resetPassword'), { phoneNumber: phone, password: 'brand-new-pass' });
+      assert.equal(errorCode(r), 'MEMBER_UNKNOWN');
+      assert.equal(r.data?.resetPassword ?? null, null);
+    });
+
     it('checks the new password', async () => {
       const phone = freshPhone();
       await verifyNumber(t, phone);

@@ -77,6 +77,14 @@ describe('members', () => {
         assert.equal(r.data!.update.avatarUrl, address);
       });
 
+      it('shows the avatar to other members at the same full address', async () => {
+        const me = await newMember(t);
+        const address = await uploadPng(t);
+        assert.equal((await t.gql(doc('updateUserInfo'), { avatar: address }, { token: me.token })).errors, undefined);
+        const seen = await t.gql(doc('userDefinition'), { phoneNumber: me.phone }, { token: mona });
+        assert.equal(seen.data!.user.avatarUrl, address);
+      });
+
       // only a picture the store handed out is taken
       const refused: [string, (url: string) => string][] = [
         ['another site’s picture', () => 'http://evil.example/x.png'],
