@@ -60,6 +60,27 @@ describe('UserDefinition', () => {
     expect(JSON.parse(landing.props.accessibilityHint)).toEqual({ user: foundAccount });
   });
 
+  it("looks up once when the keyboard's search key is pressed again while the lookup is out", async () => {
+    let answer: (value: TestAnswer) => void = () => {};
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, {
+      handler: (operation) => {
+        if (operation.operationName !== 'DefininUser') return backend(() => ({}))(operation);
+        return new Promise<TestAnswer>((resolve) => {
+          answer = resolve;
+        });
+      },
+      landings: ['AddChild'],
+    });
+    await fireEvent.changeText(screen.getByTestId('phone-input'), '01112223334');
+    await fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
+    await waitFor(() => expect(lookups(operations)).toHaveLength(1));
+    await fireEvent(screen.getByTestId('phone-input'), 'submitEditing');
+
+    await act(async () => answer({ user: foundAccount }));
+    await screen.findByTestId('route-AddChild');
+    expect(lookups(operations)).toHaveLength(1);
+  });
+
   it.each([
     ['\u200e01112223334'],
     ['\u061c+201112223334'],
