@@ -235,6 +235,17 @@ describe('accounts', () => {
       assert.equal(ok.data!.checkOTP.isValid, true);
     });
 
+    const arabicIndic = (code: string) => code.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d)));
+    const persian = (code: string) => code.replace(/\d/g, (d) => String.fromCharCode(0x06f0 + Number(d)));
+    for (const [name, typed] of [['Arabic-Indic', arabicIndic], ['Persian', persian], ['ASCII with spaces around', (code: string) => ` ${code} `]] as const) {
+      it(`checkOTP accepts the code typed in ${name} digits`, async () => {
+        const phone = freshPhone();
+        const sent = (await t.gql(doc('sendOTP'), { phone })).data!.sendOTP;
+        const code = await t.lastCode(phone);
+        assert.equal((await t.gql(doc('checkOTP'), { id: sent._id, code: typed(code) })).data!.checkOTP.isValid, true);
+      });
+    }
+
     it('a verified code checked again is valid only with the right code', async () => {
       const phone = freshPhone();
       const sent = (await t.gql(doc('sendOTP'), { phone })).data!.sendOTP;
