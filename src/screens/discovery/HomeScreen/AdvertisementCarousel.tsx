@@ -1,4 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -20,17 +21,25 @@ export interface AdvertisementCarouselProps {
  */
 export function AdvertisementCarousel({ advertisements, width, onSnapToItem }: AdvertisementCarouselProps) {
   const inFront = useIsFocused();
+  // The carousel lays its slides out along the layout direction, and here that is the opposite
+  // of the reading direction in both languages (Arabic is drawn unmirrored, English mirrored).
+  // So it gets the slides last first and plays them backwards from the first advertisement: the
+  // next one comes in from the side the member reads towards, and a swipe that way brings it.
+  const slides = useMemo(() => [...advertisements].reverse(), [advertisements]);
+  const last = advertisements.length - 1;
   return (
     <Carousel
       testID="advertisements"
-      data={advertisements}
+      data={slides}
       keyExtractor={(item) => item._id}
       loop
+      defaultIndex={last}
       autoplay={inFront && advertisements.length > 1}
+      autoplayDirection="backward"
       autoplayInterval={SLIDE_INTERVAL_MS}
       itemSize={width}
       style={[styles.carousel, { width }]}
-      onSnapToItem={onSnapToItem}
+      onSnapToItem={(index) => onSnapToItem(last - index)}
       renderItem={({ item }) => <ImageViewer advertisement={item} width={width} />}
     />
   );

@@ -20,28 +20,35 @@ jest.mock('@/platform/links', () => ({
   openURL: jest.fn(async () => true),
 }));
 
+interface CarouselPropsForTest {
+  data: { _id: string }[];
+  renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
+  testID?: string;
+  autoplay?: boolean;
+  autoplayDirection?: 'forward' | 'backward';
+  defaultIndex?: number;
+  onSnapToItem?: (index: number) => void;
+}
+
+/** The props the carousel was last drawn with. */
+const mockCarouselDrawn: { props?: CarouselPropsForTest } = {};
+
 // The carousel's animated layout does not run under the test renderer; its slides are drawn in a
 // row, and whether it slides on by itself is told by its value ("autoplay" or "still").
 jest.mock('react-native-reanimated-carousel', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Carousel: ({
-      data,
-      renderItem,
-      testID,
-      autoplay,
-    }: {
-      data: unknown[];
-      renderItem: (info: { item: unknown; index: number }) => import('react').ReactElement;
-      testID?: string;
-      autoplay?: boolean;
-    }) => (
-      <View testID={testID} accessibilityValue={{ text: autoplay ? 'autoplay' : 'still' }}>
-        {data.map((item, index) => (
-          <View key={index}>{renderItem({ item, index })}</View>
-        ))}
-      </View>
-    ),
+    Carousel: (props: CarouselPropsForTest) => {
+      mockCarouselDrawn.props = props;
+      const { data, renderItem, testID, autoplay } = props;
+      return (
+        <View testID={testID} accessibilityValue={{ text: autoplay ? 'autoplay' : 'still' }}>
+          {data.map((item, index) => (
+            <View key={index}>{renderItem({ item, index })}</View>
+          ))}
+        </View>
+      );
+    },
   };
 });
 
@@ -242,6 +249,28 @@ describe('HomeScreen presses', () => {
       expect(within(carousel).getByTestId(`advertisement-${_id}`)).toBeOnTheScreen();
     }
     expect(screen.getAllByTestId(/^advertisement-dot/)).toHaveLength(homeAnswer.advertisements.length);
+  });
+
+  it('goes from the first advertisement on towards the reading side, its dots starting at the same side', async () => {
+    // The carousel moves along the layout direction, the opposite of reading in both languages:
+    // it gets the slides last first and plays them backwards from the first advertisement.
+    await renderHome();
+    await screen.findByTestId('advertisements');
+    const ids = homeAnswer.advertisements.map(({ _id }) => _id);
+    const props = mockCarouselDrawn.props!;
+    expect(props.data.map(({ _id }) => _id)).toEqual([...ids].reverse());
+    expect(props.data[props.defaultIndex ?? 0]._id).toBe(ids[0]);
+    expect(props.autoplayDirection).toBe('backward');
+
+    // The slide before the first one in the carousel's order is the second advertisement.
+    const secondAt = props.data.findIndex(({ _id }) => _id === ids[1]);
+    expect(secondAt).toBe((props.defaultIndex ?? 0) - 1);
+    await act(async () => props.onSnapToItem?.(secondAt));
+    expect(screen.getAllByTestId(/^advertisement-dot/).map((dot) => dot.props.testID)).toEqual(
+      ids.map((_id, index) => (index === 1 ? 'advertisement-dot-current' : 'advertisement-dot')),
+    );
+    // Laid out like the other rows of Arabic content, from the right; mirrored for English.
+    expect(screen.getByTestId('carousel-dots')).toHaveStyle({ flexDirection: 'row-reverse' });
   });
 
   it('slides on by itself only while home is in front', async () => {

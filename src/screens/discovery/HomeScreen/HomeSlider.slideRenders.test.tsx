@@ -74,14 +74,16 @@ describe('advertisement carousel', () => {
   it('moves the current dot at each turn without drawing the slides again', async () => {
     await renderScreen('main', HomeTab, { handler: answerHome, preloadedState: { config: { location: null } } });
     await screen.findByTestId('advertisements');
-    const pictures = advertisements.map((advertisement) => advertisement.imageUrl);
+    // The carousel holds the slides last first (it moves against the layout direction).
+    const pictures = advertisements.map((advertisement) => advertisement.imageUrl).reverse();
     expect(drawnPictures.slice(-pictures.length)).toEqual(pictures);
 
+    const last = advertisements.length - 1;
     for (const index of [1, 2, 0]) {
       drawnPictures.length = 0;
       await act(async () => turnTo?.(index));
       const dots = screen.getAllByTestId(/^advertisement-dot/).map((dot) => dot.props.testID);
-      expect(dots[index]).toBe('advertisement-dot-current');
+      expect(dots[last - index]).toBe('advertisement-dot-current');
       expect(dots.filter((dot) => dot === 'advertisement-dot-current')).toHaveLength(1);
       expect(drawnPictures).toEqual([]);
     }

@@ -70,7 +70,7 @@ export function HomeSlider({ advertisements }: { advertisements: HomeAdvertiseme
       ) : (
         <ImageViewer advertisement={advertisements[0]} width={width} />
       )}
-      <View style={styles.dots}>
+      <View style={styles.dots} testID="carousel-dots">
         {advertisements.map((advertisement, index) => (
           <View
             key={advertisement._id}
@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
     bottom: 8,
     left: 0,
     right: 0,
-    flexDirection: 'row',
+    // The first advertisement's dot at the reading start, like the slides.
+    flexDirection: 'row-reverse',
     justifyContent: 'center',
     gap: 6,
   },

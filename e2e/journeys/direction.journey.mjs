@@ -1,0 +1,175 @@
+// Reading direction: things that move or count along a row go the way the language reads,
+// from the right in Arabic and from the left in English.
+import { DEMO } from '../lib/accounts.mjs';
+import { launchHome, openLogin, signInHere } from '../lib/flows.mjs';
+
+/** The advertisements in the backend's order. */
+async function advertisementIds(apiOrigin) {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ advertisementsGetAll { _id } }' }),
+  });
+  const body = await response.json();
+  const ids = body.data.advertisementsGetAll.map(({ _id }) => `advertisement-${_id}`);
+  if (ids.length < 3) throw new Error(`The seed has ${ids.length} advertisements; the journey needs three or more`);
+  return ids;
+}
+
+/** Switches the language from the profile menu and waits for the app to start again in it. */
+async function switchTo(app, accountTab, code) {
+  const { page } = app;
+  await app.tap(accountTab);
+  await app.tap('الملف الشخصي');
+  await app.tap('اللغة');
+  const restarted = page.waitForEvent('load', { timeout: 30_000 });
+  await app.tapTestId(`language-${code}`);
+  await restarted;
+}
+
+/** The slide (of `ids`) that fills the carousel once it is at rest, and the dots' places from the left. */
+async function carouselAtRest(page, ids) {
+  await page.locator('[data-testid="advertisements"]').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  return page.evaluate(
+    (slideIds) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + 15_000;
+        const look = () => {
+          const carousel = [...document.querySelectorAll('[data-testid="advertisements"]')].find((node) => node.getBoundingClientRect().width > 0);
+          const box = carousel?.getBoundingClientRect();
+          const slides = carousel ? [...carousel.querySelectorAll('[data-testid]')].filter((node) => slideIds.includes(node.dataset.testid)) : [];
+          const shown = slides.filter((slide) => {
+            const { left, right } = slide.getBoundingClientRect();
+            return right > box.left + 1 && left < box.right - 1;
+          });
+          const dots = [...document.querySelectorAll('[data-testid^="advertisement-dot"]')]
+            .filter((dot) => dot.getBoundingClientRect().width > 0)
+            .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left);
+          if (shown.length === 1 && Math.abs(shown[0].getBoundingClientRect().left - box.left) < 1 && dots.length) {
+            resolve({
+              slide: shown[0].dataset.testid,
+              currentDot: dots.findIndex((dot) => dot.dataset.testid === 'advertisement-dot-current'),
+              dots: dots.length,
+            });
+          } else if (performance.now() > deadline) {
+            reject(new Error('The carousel never came to rest on one slide'));
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+    ids,
+  );
+}
+
+/**
+ * Waits until a second slide comes into the carousel beside the one filling it; resolves with
+ * that slide and the side it comes in from.
+ */
+async function incomingSlide(page, current, ids) {
+  return page.evaluate(
+    ({ restingId, slideIds }) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + 15_000;
+        const look = () => {
+          const carousel = [...document.querySelectorAll('[data-testid="advertisements"]')].find((node) => node.getBoundingClientRect().width > 0);
+          const box = carousel.getBoundingClientRect();
+          const slides = [...carousel.querySelectorAll('[data-testid]')].filter((node) => slideIds.includes(node.dataset.testid));
+          const resting = slides.find((slide) => slide.dataset.testid === restingId);
+          const overlap = (slide) => {
+            const { left, right } = slide.getBoundingClientRect();
+            return Math.min(right, box.right) - Math.max(left, box.left);
+          };
+          // Only once the resting slide itself has moved: a slide just drawn in its place is no
+          // neighbour coming in.
+          const moved = resting && Math.abs(resting.getBoundingClientRect().left - box.left) > 2;
+          const incoming = moved
+            ? slides.filter((slide) => slide !== resting && overlap(slide) > 2).sort((a, b) => overlap(b) - overlap(a))[0]
+            : undefined;
+          if (incoming) {
+            const { left, width } = incoming.getBoundingClientRect();
+            resolve({ slide: incoming.dataset.testid, side: left + width / 2 < box.left + box.width / 2 ? 'left' : 'right' });
+          } else if (performance.now() > deadline) {
+            reject(new Error('No other slide came into the carousel'));
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+    { restingId: current, slideIds: ids },
+  );
+}
+
+/**
+ * The carousel starts on the first advertisement, with its dot at the reading start; it moves on
+ * to the second one by itself, which comes in from the reading side, and its dot is the next one
+ * in reading order; a swipe towards the reading side brings the third.
+ */
+async function checkCarousel(app, apiOrigin, language) {
+  const { page } = app;
+  const ids = await advertisementIds(apiOrigin);
+  const forward = language === 'ar' ? 'left' : 'right';
+  // A dot's place counted from the reading start.
+  const fromStart = (rest) => (language === 'ar' ? rest.dots - 1 - rest.currentDot : rest.currentDot);
+
+  const start = await carouselAtRest(page, ids);
+  if (start.slide !== ids[0]) throw new Error(`${language}: the carousel starts on ${start.slide}, not the first advertisement ${ids[0]}`);
+  if (fromStart(start) !== 0) throw new Error(`${language}: the first advertisement's dot is not at the reading start (${JSON.stringify(start)})`);
+
+  const coming = await incomingSlide(page, start.slide, ids);
+  if (coming.slide !== ids[1] || coming.side !== forward) {
+    throw new Error(`${language}: the carousel moves on to ${coming.slide} from the ${coming.side}; wanted ${ids[1]} from the ${forward}`);
+  }
+  let rest = await carouselAtRest(page, ids);
+  for (let tries = 0; rest.slide !== ids[1] && tries < 50; tries += 1) rest = await carouselAtRest(page, ids);
+  if (rest.slide !== ids[1]) throw new Error(`${language}: the carousel did not come to rest on the second advertisement`);
+  // The dot follows once the slide has settled.
+  const secondDot = language === 'ar' ? start.dots - 2 : 1;
+  await page
+    .waitForFunction(
+      (index) =>
+        [...document.querySelectorAll('[data-testid^="advertisement-dot"]')]
+          .filter((dot) => dot.getBoundingClientRect().width > 0)
+          .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
+          [index]?.dataset.testid === 'advertisement-dot-current',
+      secondDot,
+      { timeout: 10_000 },
+    )
+    .catch(() => {
+      throw new Error(`${language}: on the second advertisement the current dot is not the second in reading order`);
+    });
+
+  // The finger goes the way the member reads: the slide beside comes in after it.
+  const carousel = await page.locator('[data-testid="advertisements"]').filter({ visible: true }).first().boundingBox();
+  const y = carousel.y + carousel.height / 2;
+  const from = carousel.x + carousel.width / 2;
+  const step = language === 'ar' ? 12 : -12;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let moved = 1; moved <= 10; moved += 1) await page.mouse.move(from + step * moved, y);
+  const dragged = await incomingSlide(page, rest.slide, ids);
+  await page.mouse.up();
+  const wanted = ids[ids.indexOf(rest.slide) + 1];
+  if (dragged.slide !== wanted || dragged.side !== forward) {
+    throw new Error(`${language}: a swipe towards the ${forward} shows ${dragged.slide} from the ${dragged.side}; wanted ${wanted} from the ${forward}`);
+  }
+}
+
+export const journeys = [
+  {
+    name: 'direction: the advertisements go from the first one on towards the reading side, in Arabic and after switching to English (ar, en)',
+    timeoutMs: 180_000,
+    async run({ app, apiOrigin }) {
+      await launchHome(app);
+      await checkCarousel(app, apiOrigin, 'ar');
+
+      await openLogin(app);
+      await signInHere(app, DEMO.ahmed.phone, DEMO.password);
+      await switchTo(app, 'حسابي', 'en');
+      await app.see('Nearest Providers', 30_000);
+      await checkCarousel(app, apiOrigin, 'en');
+    },
+  },
+];
