@@ -157,7 +157,48 @@ async function checkCarousel(app, apiOrigin, language) {
   }
 }
 
+/**
+ * The figures of the visible texts that start with `prefix`, each as its characters read from
+ * left to right on the screen, with the figure as written beside it.
+ */
+async function figuresAsShown(page, prefix) {
+  return page.evaluate((start) => {
+    const shown = [];
+    const range = document.createRange();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.data.startsWith(start) || !node.parentElement.getBoundingClientRect().width) continue;
+      const figure = /\d[\d.]*%/.exec(node.data);
+      if (!figure) continue;
+      const places = [];
+      for (let at = figure.index; at < figure.index + figure[0].length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        places.push([node.data[at], range.getBoundingClientRect().left]);
+      }
+      places.sort((a, b) => a[1] - b[1]);
+      shown.push({ written: figure[0], shown: places.map(([character]) => character).join('') });
+    }
+    return shown;
+  }, prefix);
+}
+
 export const journeys = [
+  {
+    name: 'direction: a service\'s discount badge reads "20%", the sign after the digits as in the summary line (ar)',
+    async run({ app, page }) {
+      const data = await launchHome(app);
+      await app.tap(data.hospitals);
+      await app.type(`ابحث في ${data.hospitals}`, data.nileSearch);
+      await app.tap(data.nileHospital);
+      await app.see('الخدمات', 30_000);
+      await app.seeContaining('خصم ');
+      const badges = await figuresAsShown(page, 'خصم ');
+      if (!badges.length) throw new Error('No discount badge on the provider profile');
+      const turned = badges.filter(({ written, shown }) => written !== shown);
+      if (turned.length) throw new Error(`Discount figures shown turned round: ${JSON.stringify(turned)}`);
+    },
+  },
   {
     name: 'direction: the advertisements go from the first one on towards the reading side, in Arabic and after switching to English (ar, en)',
     timeoutMs: 180_000,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ProviderServiceEntry } from '@/api/queries';
+import { ltrRun } from '@/i18n/ltrRun';
 import { CustomImage, CustomText, useRemotePicture } from '@/ui';
 import { colors, fonts, metrics } from '@/ui/theme';
 
@@ -21,7 +22,8 @@ export function ServicesSlider({ entry, width = SERVICE_CARD_WIDTH }: { entry: P
     <View testID={`service-${entry._id}`} style={[styles.card, { width }]}>
       {discount === null ? null : (
         <View style={styles.badge}>
-          <CustomText style={styles.badgeText}>{`خصم ${discount}%`}</CustomText>
+          {/* The figure in one run: after the Arabic word the sign would otherwise go before the digits. */}
+          <CustomText style={styles.badgeText}>{`خصم ${ltrRun(`${discount}%`)}`}</CustomText>
         </View>
       )}
       <CustomImage

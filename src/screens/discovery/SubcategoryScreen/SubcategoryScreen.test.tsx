@@ -42,7 +42,8 @@ describe('SubcategoryScreen content', () => {
     expect(screen.getByText('2 فرع')).toBeOnTheScreen();
     expect(screen.getByTestId('provider-phones')).toHaveTextContent('\u20660223456789 - 01012345678 - 19999\u2069');
     expect(screen.getByText('الخدمات')).toBeOnTheScreen();
-    expect(screen.getByText('خصم 20%')).toBeOnTheScreen();
+    // The figure reads "20%" as in the summary line, not "%20" behind the Arabic word.
+    expect(screen.getByText('خصم \u206620%\u2069')).toBeOnTheScreen();
     expect(screen.getByTestId('provider-banner').props.source).toEqual({ uri: 'https://cdn.test/shifa.png' });
   });
 
