@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import ActionSheet from '@/app/sheets/ActionSheet';
 
 import { showAlert } from '@/platform/alert';
 import { CustomImage, CustomText, CustomTouchableOpacity } from '@/ui';

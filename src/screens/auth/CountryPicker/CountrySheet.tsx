@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import ActionSheet from '@/app/sheets/ActionSheet';
 
 import type { Country } from '@/api/queries/countriesGetAll';
 import { useAppDispatch } from '@/state/hooks';

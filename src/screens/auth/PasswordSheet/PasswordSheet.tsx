@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useApolloClient } from '@apollo/client/react';
 import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import ActionSheet from '@/app/sheets/ActionSheet';
 
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';

@@ -1,7 +1,9 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import ActionSheet from '@/app/sheets/ActionSheet';
 
 import { Queries, type CityOption, type RegionOption } from '@/api/queries';
 import { LocationTypes } from '@/api/settings';

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
+
+import ActionSheet from '@/app/sheets/ActionSheet';
 
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAppSelector } from '@/state/hooks';

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import ActionSheet, { ScrollView, type SheetProps } from 'react-native-actions-sheet';
+import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
+
+import ActionSheet from '@/app/sheets/ActionSheet';
 
 import { CustomText, CustomTouchableOpacity, Icon } from '@/ui';
 import { colors, fonts, metrics } from '@/ui/theme';

@@ -1,0 +1,84 @@
+// The app in windows of other shapes than an upright phone: a phone turned sideways, a desktop
+// browser window, and a window whose size changes while a sheet, an option list or a card is open.
+import { DEMO } from '../lib/accounts.mjs';
+import { launchHome, openAccount, signIn } from '../lib/flows.mjs';
+
+const UPRIGHT = { width: 390, height: 844 };
+const SIDEWAYS = { width: 844, height: 390 };
+const DESKTOP = { width: 1280, height: 800 };
+
+/** Where the element lies, whether a tap at its centre reaches it, and the window's size. */
+function placeOf(element) {
+  const { left, right, top, bottom } = element.getBoundingClientRect();
+  const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+  return { left, right, top, bottom, onTop: hit !== null && element.contains(hit), width: innerWidth, height: innerHeight };
+}
+
+function describe(place) {
+  const r = (value) => Math.round(value);
+  return `${r(place.left)}..${r(place.right)} × ${r(place.top)}..${r(place.bottom)} in a ${place.width} × ${place.height} window${place.onTop ? '' : ', covered'}`;
+}
+
+/**
+ * Waits until a sheet has come to rest (a control at its foot stays in one place over several
+ * frames) and then requires that control to lie wholly inside the window, not covered, near the
+ * window's foot: the sheet neither sunk below the window nor floating above its foot.
+ */
+async function sheetFootSettles(page, locator, what) {
+  const handle = await locator.elementHandle();
+  const atRest = (element) => {
+    const { top, left } = element.getBoundingClientRect();
+    const place = `${Math.round(top * 2)},${Math.round(left * 2)},${innerWidth},${innerHeight}`;
+    element.restingFrames = element.lastPlace === place ? (element.restingFrames ?? 0) + 1 : 0;
+    element.lastPlace = place;
+    return element.restingFrames >= 20;
+  };
+  const settled = (element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    if (left < -0.5 || top < -0.5 || right > innerWidth + 0.5 || bottom > innerHeight + 0.5) return false;
+    if (innerHeight - bottom > 60) return false;
+    const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+    return hit !== null && element.contains(hit);
+  };
+  try {
+    await page.waitForFunction(atRest, handle, { timeout: 10_000 });
+    if (!(await handle.evaluate(settled))) throw new Error('not in place');
+  } catch {
+    throw new Error(`${what} is not at the sheet's foot on screen: ${describe(await handle.evaluate(placeOf))}`);
+  } finally {
+    await handle.dispose();
+  }
+}
+
+export const journeys = [
+  {
+    name: 'wide screens: turning the phone with the location sheet open keeps the sheet on screen, both ways (ar)',
+    async run({ app, page }) {
+      await launchHome(app);
+      await app.tapTestId('home-location');
+      await app.see('حفظ');
+      const lastButton = app.testId('current-location');
+      await sheetFootSettles(page, lastButton, 'The current-location button');
+      for (const size of [SIDEWAYS, UPRIGHT, DESKTOP, UPRIGHT]) {
+        await page.setViewportSize(size);
+        await sheetFootSettles(page, lastButton, `After the window became ${size.width} × ${size.height}, the current-location button`);
+      }
+    },
+  },
+  {
+    name: 'wide screens: the profile sheet keeps its save button on screen while the window grows and shrinks (ar)',
+    async run({ app, page }) {
+      await signIn(app, DEMO.ahmed.phone, DEMO.password);
+      await openAccount(app);
+      await app.tap('الملف الشخصي');
+      await app.tap('تعديل المعلومات الشخصية');
+      await app.field('ادخل الاميل').waitFor();
+      const save = page.getByLabel('حفظ', { exact: true }).filter({ visible: true }).first();
+      await sheetFootSettles(page, save, 'The save button');
+      for (const size of [DESKTOP, UPRIGHT]) {
+        await page.setViewportSize(size);
+        await sheetFootSettles(page, save, `After the window became ${size.width} × ${size.height}, the save button`);
+      }
+    },
+  },
+];

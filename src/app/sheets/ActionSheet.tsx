@@ -1,0 +1,41 @@
+import { type ComponentProps, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import LibraryActionSheet from 'react-native-actions-sheet';
+
+type ActionSheetProps = ComponentProps<typeof LibraryActionSheet>;
+
+/**
+ * The sheet library's sheet, kept in its place when the window changes size (a phone turned, a
+ * browser window resized or tablet split). The library places an open sheet only when the sheet's
+ * own height changes, and then with the window size it knew before: a turned phone left the sheet
+ * below the screen, a taller window left it floating, a shorter one cut its foot off. A change of
+ * the window's size (seen by a layer over the whole window, measured with the library's own) now
+ * makes the sheet one unit taller or shorter, which has the library place it again, for the new
+ * window.
+ */
+export default function ActionSheet({ children, ExtraOverlayComponent, ...props }: ActionSheetProps) {
+  const [windowChanges, setWindowChanges] = useState(0);
+  const lastWindow = useRef<{ width: number; height: number } | null>(null);
+
+  const onWindowLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const last = lastWindow.current;
+    lastWindow.current = { width, height };
+    if (last && (last.width !== width || last.height !== height)) setWindowChanges((count) => count + 1);
+  };
+
+  return (
+    <LibraryActionSheet
+      {...props}
+      ExtraOverlayComponent={
+        <>
+          {ExtraOverlayComponent}
+          <View style={StyleSheet.absoluteFill} pointerEvents="none" onLayout={onWindowLayout} testID="sheet-window" />
+        </>
+      }
+    >
+      {children}
+      <View style={{ height: windowChanges % 2 }} testID="sheet-relayout" />
+    </LibraryActionSheet>
+  );
+}
