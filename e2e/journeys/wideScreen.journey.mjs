@@ -81,4 +81,32 @@ export const journeys = [
       }
     },
   },
+  {
+    name: 'wide screens: an option list opened in a desktop window can still be used after the window is narrowed (ar)',
+    context: { viewport: DESKTOP },
+    async run({ app, page }) {
+      const data = await launchHome(app);
+      await app.tapTestId('home-location');
+      await app.tap('المدينة');
+      await app.see('اختر المدينة');
+      await page.setViewportSize(UPRIGHT);
+      for (const text of ['اختر المدينة', data.cairo]) {
+        const shown = app.text(text);
+        await page
+          .waitForFunction(
+            (element) => {
+              const { left, right } = element.getBoundingClientRect();
+              return left >= -0.5 && right <= innerWidth + 0.5;
+            },
+            await shown.elementHandle(),
+            { timeout: 5_000 },
+          )
+          .catch(async () => {
+            throw new Error(`"${text}" runs out of the window: ${describe(await shown.evaluate(placeOf))}`);
+          });
+      }
+      await app.tap(data.cairo);
+      await app.testId('city-picker').filter({ hasText: data.cairo }).waitFor();
+    },
+  },
 ];

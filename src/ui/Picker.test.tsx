@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import { Picker } from './Picker';
+import { metrics } from './theme';
 
 const bloodGroups = [
   { _id: 'a', title: 'A+' },
@@ -76,5 +77,34 @@ describe('Picker', () => {
     expect(screen.getByText('القائمة')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('إلفاء'));
     expect(screen.queryByText('القائمة')).toBeNull();
+  });
+});
+
+describe('Picker in a window that changes size', () => {
+  const atStart = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+
+  afterEach(async () => {
+    await act(async () => {
+      Dimensions.set(atStart);
+    });
+  });
+
+  function widthOf(testID: string): unknown {
+    return StyleSheet.flatten(screen.getByTestId(testID).props.style).width;
+  }
+
+  it.each([
+    ['narrowed below the width it started with', 320, 320],
+    ['widened past it', 1600, metrics.screenWidth],
+  ])('keeps its open list inside a window %s', async (_case, windowWidth, expected) => {
+    await render(<Picker title="اختر" modalTitle="القائمة" options={bloodGroups} testID="blood" />);
+    await fireEvent.press(screen.getByText('اختر'));
+    expect(widthOf('blood-modal')).toBe(metrics.screenWidth);
+
+    await act(async () => {
+      Dimensions.set({ ...atStart, window: { ...atStart.window, width: windowWidth } });
+    });
+    expect(widthOf('blood-modal')).toBe(expected);
+    expect(screen.getByText('A+')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { spokenName } from '@/i18n/spokenNames';
 import { useBackAction } from '@/platform/backAction';
@@ -44,6 +44,10 @@ export interface PickerProps<Option extends PickerOption> {
 export function Picker<Option extends PickerOption>({ title, options, modalTitle, onSelect, testID }: PickerProps<Option>) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<Option | null>(null);
+  // The list is as wide as the phone's screen, and never wider than the window of now: a browser
+  // window narrowed after the start would otherwise cut the options off at both sides.
+  const { width: windowWidth } = useWindowDimensions();
+  const panelWidth = { width: Math.min(metrics.screenWidth, windowWidth) };
   const list = options ?? [];
   const close = () => setOpen(false);
   // The browser's back button closes the list as a phone's does (the modal's onRequestClose).
@@ -77,10 +81,10 @@ export function Picker<Option extends PickerOption>({ title, options, modalTitle
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <View style={styles.backdrop}>
           <Pressable style={styles.dismissArea} onPress={close} accessibilityLabel={spokenName('close')} />
-          <View style={styles.panel} testID={testID ? `${testID}-modal` : 'picker-modal'}>
+          <View style={[styles.panel, panelWidth]} testID={testID ? `${testID}-modal` : 'picker-modal'}>
             {modalTitle ? <CustomText style={styles.modalTitle}>{modalTitle}</CustomText> : null}
             <FlatList
-              style={styles.list}
+              style={[styles.list, panelWidth]}
               data={list as Option[]}
               accessibilityRole="radiogroup"
               accessibilityLabel={modalTitle}
@@ -132,7 +136,6 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   panel: {
-    width: metrics.screenWidth,
     alignSelf: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
@@ -149,7 +152,6 @@ const styles = StyleSheet.create({
   },
   list: {
     height: 250,
-    width: metrics.screenWidth,
   },
   option: {
     paddingHorizontal: 16,
