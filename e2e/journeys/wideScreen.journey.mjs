@@ -109,4 +109,33 @@ export const journeys = [
       await app.testId('city-picker').filter({ hasText: data.cairo }).waitFor();
     },
   },
+  {
+    name: 'wide screens: on a phone turned sideways the whole membership code can be brought on screen (ar)',
+    context: { viewport: SIDEWAYS },
+    async run({ app, page }) {
+      await signIn(app, DEMO.ahmed.phone, DEMO.password);
+      await openAccount(app);
+      await app.tap('الرمز التعريفي');
+      await app.see(DEMO.ahmed.name);
+      // Scrolled as the member would, with the wheel over the card: down to the code, up to the badge.
+      await page.mouse.move(SIDEWAYS.width / 2, SIDEWAYS.height / 2);
+      for (const [id, delta] of [
+        ['card-code', 600],
+        ['card-badge', -600],
+      ]) {
+        await page.mouse.wheel(0, delta);
+        const part = app.testId(id);
+        await page.waitForFunction(
+          (element) => {
+            const { top, bottom } = element.getBoundingClientRect();
+            return top >= -0.5 && bottom <= innerHeight + 0.5;
+          },
+          await part.elementHandle(),
+          { timeout: 5_000 },
+        ).catch(async () => {
+          throw new Error(`The card's ${id} cannot be scrolled wholly on screen: ${describe(await part.evaluate(placeOf))}`);
+        });
+      }
+    },
+  },
 ];

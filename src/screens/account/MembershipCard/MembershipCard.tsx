@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CustomImage, CustomText, Icon, Screen, useRemotePicture } from '@/ui';
@@ -27,42 +27,46 @@ export function MembershipCard({ value, avatarUrl, verified = false, name, subti
   return (
     <Screen showAbsoluteBackicon containerStyle={styles.screen}>
       <DecorativeCircles />
-      <View style={styles.card}>
-        <View style={styles.avatarBox}>
-          <View style={styles.avatar}>
-            {avatar.uri ? (
-              <CustomImage
-                source={{ uri: avatar.uri }}
-                onError={avatar.onError}
-                style={styles.avatarImage}
-                resizeMode="cover"
-                testID="card-avatar"
-              />
-            ) : (
-              <Icon source={accountIcons.user} size="md" tintColor={colors.primary} testID="card-person-icon" />
-            )}
-          </View>
-          {verified ? (
-            <View style={styles.badge} testID="card-badge">
-              <Icon source={accountIcons.check} size="iconsSize" tintColor={colors.white} />
+      {/* Centred while the card fits; in a window lower than the card (a phone turned sideways)
+          it scrolls, so that the whole code can be brought on screen to be read. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="card-scroll">
+        <View style={styles.card}>
+          <View style={styles.avatarBox}>
+            <View style={styles.avatar}>
+              {avatar.uri ? (
+                <CustomImage
+                  source={{ uri: avatar.uri }}
+                  onError={avatar.onError}
+                  style={styles.avatarImage}
+                  resizeMode="cover"
+                  testID="card-avatar"
+                />
+              ) : (
+                <Icon source={accountIcons.user} size="md" tintColor={colors.primary} testID="card-person-icon" />
+              )}
             </View>
-          ) : null}
+            {verified ? (
+              <View style={styles.badge} testID="card-badge">
+                <Icon source={accountIcons.check} size="iconsSize" tintColor={colors.white} />
+              </View>
+            ) : null}
+          </View>
+          <CustomText style={styles.name} numberOfLines={2}>
+            {name}
+          </CustomText>
+          <CustomText style={styles.subtitle}>{subtitle}</CustomText>
+          <View
+            style={styles.code}
+            // Read as one picture by the caption of the control that opens it.
+            accessible={Boolean(value)}
+            accessibilityRole={value ? 'image' : undefined}
+            accessibilityLabel={value ? 'الرمز التعريفي' : undefined}
+            testID="card-code"
+          >
+            {value ? <QRCode value={value} size={250} quietZone={20} color={colors.dark} backgroundColor={colors.white} /> : null}
+          </View>
         </View>
-        <CustomText style={styles.name} numberOfLines={2}>
-          {name}
-        </CustomText>
-        <CustomText style={styles.subtitle}>{subtitle}</CustomText>
-        <View
-          style={styles.code}
-          // Read as one picture by the caption of the control that opens it.
-          accessible={Boolean(value)}
-          accessibilityRole={value ? 'image' : undefined}
-          accessibilityLabel={value ? 'الرمز التعريفي' : undefined}
-          testID="card-code"
-        >
-          {value ? <QRCode value={value} size={250} quietZone={20} color={colors.dark} backgroundColor={colors.white} /> : null}
-        </View>
-      </View>
+      </ScrollView>
     </Screen>
   );
 }
@@ -71,10 +75,10 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
     overflow: 'hidden',
   },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   // As wide as the screen, so that a long name wraps inside it instead of pushing past its edges.
   card: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16 },
   avatarBox: { width: AVATAR, height: AVATAR },
