@@ -1,6 +1,6 @@
 // The app in windows of other shapes than an upright phone: a phone turned sideways, a desktop
 // browser window, and a window whose size changes while a sheet, an option list or a card is open.
-import { DEMO } from '../lib/accounts.mjs';
+import { DEMO, phoneFor } from '../lib/accounts.mjs';
 import { launchHome, openAccount, signIn } from '../lib/flows.mjs';
 
 const UPRIGHT = { width: 390, height: 844 };
@@ -135,6 +135,29 @@ export const journeys = [
         ).catch(async () => {
           throw new Error(`The card's ${id} cannot be scrolled wholly on screen: ${describe(await part.evaluate(placeOf))}`);
         });
+      }
+    },
+  },
+  {
+    name: 'wide screens: on a phone turned sideways the code screen shows its cells and check button at once (ar)',
+    context: { viewport: SIDEWAYS },
+    async run({ app }) {
+      const phone = phoneFor(1001);
+      await launchHome(app);
+      await app.tap('حسابي');
+      await app.see('يلزم تسجيل الدخول');
+      await app.tapLabel('مستخدم جديد');
+      await app.field('رقم الهاتف').waitFor({ timeout: 20_000 });
+      await app.type('رقم الهاتف', phone);
+      await app.tapLabel('مستخدم جديد');
+      await app.see('OTP');
+      const cells = app.page.locator('[data-testid="otp-code"]').filter({ visible: true }).first();
+      for (const [what, part] of [
+        ['The code cells', cells],
+        ['The check button', app.text('check')],
+      ]) {
+        const place = await part.evaluate(placeOf);
+        if (place.top < -0.5 || place.bottom > place.height + 0.5) throw new Error(`${what} are not on screen with the header: ${describe(place)}`);
       }
     },
   },

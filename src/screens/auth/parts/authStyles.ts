@@ -54,9 +54,8 @@ export const authStyles = StyleSheet.create({
     fontSize: fonts.size.font14,
     color: colors.primary,
   },
-  /** The header over the top third of the code, reset and register screens. */
+  /** The header over the top third of the code, reset and register screens (its height: `LogoHeader`). */
   logoHeader: {
-    height: metrics.screenHeight / 3,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomLeftRadius: 40,
