@@ -50,6 +50,22 @@ async function sheetFootSettles(page, locator, what) {
   }
 }
 
+/** Waits until the element lies within the window's width (after a resize the app redraws late). */
+async function fitsTheWidth(page, locator, what) {
+  const handle = await locator.elementHandle();
+  const inside = (element) => {
+    const { left, right } = element.getBoundingClientRect();
+    return left >= -0.5 && right <= innerWidth + 0.5;
+  };
+  try {
+    await page.waitForFunction(inside, handle, { timeout: 5_000 });
+  } catch {
+    throw new Error(`${what} runs out of the window: ${describe(await handle.evaluate(placeOf))}`);
+  } finally {
+    await handle.dispose();
+  }
+}
+
 export const journeys = [
   {
     name: 'wide screens: turning the phone with the location sheet open keeps the sheet on screen, both ways (ar)',
@@ -90,21 +106,7 @@ export const journeys = [
       await app.tap('المدينة');
       await app.see('اختر المدينة');
       await page.setViewportSize(UPRIGHT);
-      for (const text of ['اختر المدينة', data.cairo]) {
-        const shown = app.text(text);
-        await page
-          .waitForFunction(
-            (element) => {
-              const { left, right } = element.getBoundingClientRect();
-              return left >= -0.5 && right <= innerWidth + 0.5;
-            },
-            await shown.elementHandle(),
-            { timeout: 5_000 },
-          )
-          .catch(async () => {
-            throw new Error(`"${text}" runs out of the window: ${describe(await shown.evaluate(placeOf))}`);
-          });
-      }
+      for (const text of ['اختر المدينة', data.cairo]) await fitsTheWidth(page, app.text(text), `"${text}"`);
       await app.tap(data.cairo);
       await app.testId('city-picker').filter({ hasText: data.cairo }).waitFor();
     },
