@@ -11,7 +11,7 @@ import { openDatabase, type DB } from './db/database.ts';
 import { Repo } from './db/repo.ts';
 import { isSeeded, seedDatabase } from './seed/seed.ts';
 import { defaultSettings, type Settings } from './settings.ts';
-import { Sessions } from './auth/sessions.ts';
+import { EXPIRED_TOKEN_KEPT_MS, Sessions } from './auth/sessions.ts';
 import { Codes, DevSink } from './auth/codes.ts';
 import { normalisePhone } from './auth/phone.ts';
 import { UploadStore } from './http/uploads.ts';
@@ -71,7 +71,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const db = openDatabase(settings.dbPath);
   if (seed && !isSeeded(db)) seedDatabase(db, { bcryptRounds: settings.bcryptRounds, now: settings.now() });
   const repo = new Repo(db);
-  repo.deleteExpiredTokens(settings.now());
+  repo.deleteExpiredTokens(settings.now() - EXPIRED_TOKEN_KEPT_MS);
   const sink = new DevSink(settings);
   const services: Services = {
     repo,

@@ -196,6 +196,19 @@ describe('accounts', () => {
         own.clock.advance(2 * 24 * 3600_000);
         const r = await own.gql(doc('usersGetInfo'), {}, { token });
         assert.equal(errorCode(r), 'SESSION_EXPIRED');
+      }));
+
+    it('tells every request still carrying an expired token that the session expired, for a week', () =>
+      onOwnServer(async (own) => {
+        const token = await own.signIn(DEMO.sara);
+        own.clock.advance(31 * 24 * 3600_000);
+        // the app sends several requests at once; each is told the same
+        const answers = await Promise.all([1, 2, 3].map(() => own.gql(doc('usersGetInfo'), {}, { token })));
+        assert.deepEqual(answers.map(errorCode), ['SESSION_EXPIRED', 'SESSION_EXPIRED', 'SESSION_EXPIRED']);
+        assert.equal(errorCode(await own.gql(doc('usersGetInfo'), {}, { token })), 'SESSION_EXPIRED');
+        // a week on, a sign-in clears it away, and the token is then simply unknown
+        own.clock.advance(8 * 24 * 3600_000);
+        await own.signIn(DEMO.mona);
         assert.equal(errorCode(await own.gql(doc('usersGetInfo'), {}, { token })), 'UNAUTHENTICATED');
       }));
 

@@ -18,6 +18,9 @@ export function checkNewPassword(password: unknown, lang: Lang): string {
   return password;
 }
 
+/** How long an expired token is still recognised as one, before it is forgotten. */
+export const EXPIRED_TOKEN_KEPT_MS = 7 * 24 * 3600_000;
+
 export class Sessions {
   private dummyHash: string;
   /** Sign-in attempts per number whose password is still being compared. */
@@ -40,6 +43,7 @@ export class Sessions {
   issue(userId: string): string {
     const token = newToken();
     const now = this.settings.now();
+    this.repo.deleteExpiredTokens(now - EXPIRED_TOKEN_KEPT_MS);
     this.repo.insertToken({ token_hash: keyedHash(this.settings.pepper, token), user_id: userId, created_at: now, expires_at: now + this.settings.tokenTtlMs });
     return token;
   }
@@ -56,10 +60,9 @@ export class Sessions {
     const hash = this.hashOf(token);
     const row = this.repo.token(hash);
     if (!row) return undefined;
-    if (row.expires_at <= this.settings.now()) {
-      this.repo.deleteToken(hash);
-      return 'expired';
-    }
+    // kept for a while after it ends, so that every request still carrying it (several are sent
+    // at once) is told the session expired, not that nobody signed in
+    if (row.expires_at <= this.settings.now()) return 'expired';
     const user = this.repo.byId<UserRow>('users', row.user_id);
     return user ? { user, tokenHash: hash } : undefined;
   }
