@@ -32,8 +32,8 @@ const MESSAGES = {
   EMAIL_INVALID: ['البريد الإلكتروني غير صالح', 'This e-mail address is not valid.'],
   GENDER_INVALID: ['النوع يجب أن يكون ذكر أو أنثى', 'Gender must be MALE or FEMALE.'],
   BLOOD_INVALID: ['فصيلة الدم غير صالحة', 'Unknown blood group.'],
-  HEIGHT_INVALID: ['الطول يجب أن يكون بالسنتيمتر، من ٣٠ إلى ٢٧٥', 'The height must be given in centimetres, from 30 to 275.'],
-  WEIGHT_INVALID: ['الوزن يجب أن يكون بالكيلوجرام، من ١ إلى ٥٠٠', 'The weight must be given in kilograms, from 1 to 500.'],
+  HEIGHT_INVALID: ['الطول يجب أن يكون بالسنتيمتر، من 30 إلى 275', 'The height must be given in centimetres, from 30 to 275.'],
+  WEIGHT_INVALID: ['الوزن يجب أن يكون بالكيلوجرام، من 1 إلى 500', 'The weight must be given in kilograms, from 1 to 500.'],
   DISEASE_UNKNOWN: ['مرض غير موجود في القائمة', 'Unknown disease.'],
   AVATAR_INVALID: ['الصورة غير موجودة، ارفع الصورة أولاً', 'Unknown picture. Upload the picture first.'],
   RELATIONSHIP_REQUIRED: ['يجب اختيار نوع العلاقة', 'Choose the relationship.'],
@@ -63,7 +63,20 @@ export function message(code: ErrorCode, lang: Lang, n?: number): string {
     number = Math.ceil(n / 60);
   }
   const text = MESSAGES[texts][lang === 'ar' ? 0 : 1];
-  return number === undefined ? text : text.replace('{n}', String(number));
+  if (number === undefined) return text;
+  const counted = lang === 'ar' ? withArabicCount(text, number) : text;
+  return counted.replace('{n}', String(number));
+}
+
+// Arabic counts 3 to 10 of a thing in the plural and every other count in the singular.
+const ARABIC_PLURALS: [string, string][] = [
+  ['{n} ثانية', '{n} ثوانٍ'],
+  ['{n} دقيقة', '{n} دقائق'],
+];
+
+function withArabicCount(text: string, n: number): string {
+  if (n < 3 || n > 10) return text;
+  return ARABIC_PLURALS.reduce((t, [singular, plural]) => t.replace(singular, plural), text);
 }
 
 /** A failure the member should read: a GraphQL error with a readable message and a code. */

@@ -16,6 +16,14 @@ describe('messages', () => {
       ['OTP_RATE', 'en', 45, 'A code was sent recently. Try again in 45 seconds.'],
       ['OTP_RATE', 'en', 3401, 'A code was sent recently. Try again in 57 minutes.'],
       ['OTP_RATE', 'ar', 3401, 'تم إرسال كود بالفعل، حاول مرة أخرى بعد 57 دقيقة'],
+      // Arabic says 3 to 10 of a thing in the plural
+      ['LOGIN_LOCKED', 'ar', 300, 'محاولات خاطئة كثيرة، حاول مرة أخرى بعد 5 دقائق'],
+      ['LOGIN_LOCKED', 'ar', 600, 'محاولات خاطئة كثيرة، حاول مرة أخرى بعد 10 دقائق'],
+      ['LOGIN_LOCKED', 'ar', 660, 'محاولات خاطئة كثيرة، حاول مرة أخرى بعد 11 دقيقة'],
+      ['OTP_RATE', 'ar', 5, 'تم إرسال كود بالفعل، حاول مرة أخرى بعد 5 ثوانٍ'],
+      ['OTP_RATE', 'ar', 2, 'تم إرسال كود بالفعل، حاول مرة أخرى بعد 2 ثانية'],
+      ['OTP_RATE', 'ar', 45, 'تم إرسال كود بالفعل، حاول مرة أخرى بعد 45 ثانية'],
+      ['OTP_RATE', 'ar', 180, 'تم إرسال كود بالفعل، حاول مرة أخرى بعد 3 دقائق'],
     ];
     for (const [code, lang, seconds, text] of cases) {
       it(`${code} after ${seconds} s in ${lang}`, () => {
