@@ -24,8 +24,13 @@ function messageFromBody(bodyText: string | undefined): string | undefined {
  */
 export function toBackendError(error: unknown): Error {
   if (CombinedGraphQLErrors.is(error)) {
-    const message = error.errors.map((e) => e.message).filter(Boolean).join('\n');
-    return new Error(message || error.message, { cause: error });
+    // Errors without a text give an empty message, so each screen shows its own fixed text for a
+    // failure that says nothing, rather than the client's English placeholder.
+    const message = error.errors
+      .map((e) => (typeof e?.message === 'string' && e.message.trim() ? e.message : ''))
+      .filter(Boolean)
+      .join('\n');
+    return new Error(message, { cause: error });
   }
   if (ServerError.is(error)) {
     return new Error(messageFromBody(error.bodyText) ?? error.message, { cause: error });

@@ -3,12 +3,18 @@ import { gql, HttpLink } from '@apollo/client';
 import { setItem } from '@/platform/deviceStorage';
 
 import { createGraphQLClient } from './createClient';
-import { createFetchData } from './fetchData';
+import { createFetchData, runMutation } from './fetchData';
 import { onSessionRejected, type SessionRejection } from './rejectedSession';
 
 const PING = gql`
   query Ping {
     ping
+  }
+`;
+
+const TOUCH = gql`
+  mutation Touch {
+    touch
   }
 `;
 
@@ -85,6 +91,59 @@ describe('fetchData', () => {
       }),
     });
     await expect(createFetchData(client)({ query: PING })).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('a failed operation', () => {
+  type Answer = { status: number; body: string; type?: string } | 'unreachable';
+
+  /** A client whose transport answers every request with `answer`, byte for byte. */
+  function answering(answer: Answer) {
+    const fetchImpl = async () => {
+      if (answer === 'unreachable') throw new TypeError('Network request failed');
+      return new Response(answer.body, { status: answer.status, headers: { 'content-type': answer.type ?? 'application/json' } });
+    };
+    return createGraphQLClient({ httpLink: new HttpLink({ uri: 'http://backend.test/graphql', fetch: fetchImpl }) });
+  }
+
+  const operations = [
+    ['a query', (client: ReturnType<typeof answering>) => createFetchData(client)({ query: PING })],
+    ['a mutation', (client: ReturnType<typeof answering>) => runMutation(client, { mutation: TOUCH })],
+  ] as const;
+
+  // Every kind of failure reaches the caller as one Error whose message the screens can show.
+  const failures: [string, Answer, string | RegExp][] = [
+    ['a GraphQL error with a message', { status: 200, body: '{"data":null,"errors":[{"message":"الرقم غير صحيح"}]}' }, 'الرقم غير صحيح'],
+    ['no connection', 'unreachable', 'Network request failed'],
+    ['an HTTP 500 with a page instead of JSON', { status: 500, body: '<html>Internal Server Error</html>', type: 'text/html' }, /status code 500/],
+    ['an HTTP 502 without a body', { status: 502, body: '', type: 'text/plain' }, /status code 502/],
+    ['an HTTP 500 with a GraphQL body', { status: 500, body: '{"errors":[{"message":"Database down"}]}' }, 'Database down'],
+    ['a success status with a body that is no JSON', { status: 200, body: '<html>proxy login</html>', type: 'text/html' }, /not valid JSON/],
+    ['an answer with neither data nor errors', { status: 200, body: '{}' }, /malformed/],
+  ];
+
+  describe.each(operations)('%s', (_kind, run) => {
+    it.each(failures)('fails on %s with a readable message', async (_case, answer, message) => {
+      const failure = await run(answering(answer)).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toMatch(message);
+    });
+
+    it.each([
+      ['an empty message', '{"data":null,"errors":[{"message":""}]}'],
+      ['a message of spaces', '{"data":null,"errors":[{"message":"  "}]}'],
+      ['no message at all', '{"data":null,"errors":[{}]}'],
+    ])('fails with an empty message when the GraphQL error has %s, so the screen can use its own text', async (_case, body) => {
+      const failure = await run(answering({ status: 200, body })).then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe('');
+    });
   });
 });
 
