@@ -13,12 +13,15 @@ import { AddChild } from './AddChild';
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 afterEach(() => alertSpy.mockClear());
 
-function renderConfirmation(linked: () => TestAnswer = () => ({ newChild: { _id: 'f9' } })) {
+function renderConfirmation(
+  linked: () => TestAnswer = () => ({ newChild: { _id: 'f9' } }),
+  relationshipList: () => TestAnswer = () => ({ relationships }),
+) {
   return renderScreen('AddChild', AddChild, {
     params: { user: foundAccount },
     landings: ['Family'],
     handler: (operation: RecordedOperation) => {
-      if (operation.operationName === 'Query') return { relationships };
+      if (operation.operationName === 'Query') return relationshipList();
       if (operation.operationName === 'AddChild') return linked();
       throw new Error(`unexpected ${operation.operationName}`);
     },
@@ -70,5 +73,48 @@ describe('AddChild', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Family']);
     const familyQueries = operations.filter((op) => op.query.includes('FamilyGetAll'));
     expect(familyQueries).toHaveLength(2);
+  });
+});
+
+describe('AddChild failures', () => {
+  const alertTitles = () => alertSpy.mock.calls.map(([title]) => title);
+  const offline = () => {
+    throw new TypeError('Network request failed');
+  };
+
+  it.each<[string, () => TestAnswer, string]>([
+    ['a refusal with its message', () => ({ errors: [{ message: 'هذا الحساب مضاف بالفعل' }] }), 'هذا الحساب مضاف بالفعل'],
+    ['a refusal without a text', () => ({ errors: [{ message: '' }] }), 'حدث خطأ'],
+    ['no connection', offline, 'Network request failed'],
+  ])('alerts %s, stays with the chosen relationship and sends it again on the next press', async (_case, failure, title) => {
+    const { operations } = await renderConfirmation(failure);
+    await fireEvent.press(screen.getByText('نوع العلاقة'));
+    await fireEvent.press(await screen.findByText('زوجة'));
+    await fireEvent.press(screen.getByText('ارسال'));
+    await waitFor(() => expect(alertTitles()).toEqual([title]));
+    expect(screen.queryByTestId('route-Family')).toBeNull();
+    expect(screen.getByLabelText('زوجة')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('ارسال'));
+    await waitFor(() => expect(alertTitles()).toEqual([title, title]));
+    expect(links(operations).map((op) => op.variables)).toEqual([
+      { child: 'u42', relationship: 'r3' },
+      { child: 'u42', relationship: 'r3' },
+    ]);
+  });
+
+  it.each<[string, () => TestAnswer]>([
+    ['is refused', () => ({ errors: [{ message: 'غير مصرح' }] })],
+    ['cannot reach the server', offline],
+  ])('opens the relationship picker without options when the list %s, and still sends', async (_case, failure) => {
+    const { operations } = await renderConfirmation(undefined, failure);
+    await waitFor(() => expect(operations.some((op) => op.operationName === 'Query')).toBe(true));
+    await fireEvent.press(screen.getByText('نوع العلاقة'));
+    expect(await screen.findByTestId('picker-modal')).toBeOnTheScreen();
+    expect(screen.queryByText('زوجة')).toBeNull();
+    await fireEvent.press(screen.getByText('إلفاء'));
+    await fireEvent.press(screen.getByText('ارسال'));
+    expect(await screen.findByTestId('route-Family')).toBeOnTheScreen();
+    expect(links(operations).map((op) => op.variables)).toEqual([{ child: 'u42' }]);
   });
 });

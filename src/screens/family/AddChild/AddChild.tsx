@@ -11,6 +11,7 @@ import { Button, Screen } from '@/ui';
 
 import { RelationshipPicker } from '../RelationshipPicker';
 import { useRelationships } from '../useRelationships';
+import { failureMessage } from '../failureMessage';
 import { ChildDefineCard } from './ChildDefineCard';
 import { freshFamilyList } from './freshFamilyList';
 
@@ -34,7 +35,7 @@ export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
       // Linked after the member left the screen: they stay where they are.
       if (result.newChild != null && navigation.isFocused()) navigation.dispatch(freshFamilyList());
     } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+      showAlert(failureMessage(error));
     } finally {
       sending.current = false;
     }

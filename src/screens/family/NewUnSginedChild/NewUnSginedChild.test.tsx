@@ -102,3 +102,28 @@ describe('NewUnSginedChild', () => {
     expect(additions(operations)).toHaveLength(1);
   });
 });
+
+describe('NewUnSginedChild failures', () => {
+  it.each<[string, () => TestAnswer, string]>([
+    ['a refusal without a text', () => ({ errors: [{ message: '' }] }), 'حدث خطأ'],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      'Network request failed',
+    ],
+  ])('alerts %s, keeps the form as filled in and sends it again on the next press', async (_case, failure, title) => {
+    const { operations } = await renderForm(failure);
+    await fill({ name: 'يوسف' });
+    await send();
+    await waitFor(() => expect(alertSpy.mock.calls.map(([shown]) => shown)).toEqual([title]));
+    expect(screen.queryByTestId('route-Family')).toBeNull();
+
+    await send();
+    await waitFor(() => expect(additions(operations)).toHaveLength(2));
+    expect(additions(operations)[1].variables).toEqual(additions(operations)[0].variables);
+    expect(additions(operations)[1].variables).toMatchObject({ fullname: 'يوسف', relationship: 'r2' });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+  });
+});

@@ -124,6 +124,29 @@ describe('UserDefinition', () => {
     expect(lookups(operations)[1].variables).toEqual({ phoneNumber: '01112223334' });
   });
 
+  it.each<[string, () => TestAnswer, string]>([
+    ['a refusal without a text', () => ({ errors: [{ message: '' }] }), 'حدث خطأ'],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      'Network request failed',
+    ],
+  ])('alerts %s, keeps the typed number and looks it up again once the alert is closed', async (_case, failure, title) => {
+    const { operations } = await renderScreen('UserDefinition', UserDefinition, { handler: backend(failure), landings: ['AddChild'] });
+    await typeAndAdd('01112223334');
+    await waitFor(() => expect(alertSpy.mock.calls.map(([shown]) => shown)).toEqual([title]));
+    expect(screen.queryByTestId('route-AddChild')).toBeNull();
+
+    await closeAlert();
+    await waitFor(() => expect(screen.getByText('اضافة')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByText('اضافة'));
+    await waitFor(() => expect(lookups(operations)).toHaveLength(2));
+    expect(lookups(operations)[1].variables).toEqual({ phoneNumber: '01112223334' });
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
+  });
+
   it('after a scan, going back from the confirmation returns to the phone screen', async () => {
     const { operations } = await renderScreen('UserDefinition', UserDefinition, {
       handler: backend(() => ({ user: foundAccount })),

@@ -6,6 +6,7 @@ import type { DefinedMember, UserDefinitionVariables } from '@/api/mutations';
 import { Mutations } from '@/api/mutations';
 import { showAlert } from '@/platform/alert';
 
+import { failureMessage } from '../failureMessage';
 import { foundMember } from './foundMember';
 
 /**
@@ -32,7 +33,7 @@ export function useMemberLookup() {
       try {
         return foundMember(await runMutation(client, { mutation: Mutations.user.userDefinition, variables }));
       } catch (error) {
-        await showAlert(error instanceof Error ? error.message : String(error));
+        await showAlert(failureMessage(error));
         return null;
       } finally {
         if (mounted.current) setBusy(false);
