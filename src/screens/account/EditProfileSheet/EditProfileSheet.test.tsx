@@ -205,6 +205,28 @@ describe('EditProfileSheet', () => {
     expect(screen.getByTestId('edit-email')).toBeOnTheScreen();
   });
 
+  it.each<[string, () => TestAnswer, string]>([
+    ['the server error has no text', () => ({ errors: [{ message: '' }] }), 'حدث خطأ الرجاء محاوله مره اخره'],
+    [
+      'there is no connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      'Network request failed',
+    ],
+  ])('shows a long toast when %s, keeps what was typed and lets the member save again', async (_case, failure, message) => {
+    const { operations } = await openSheet({ UpdateUserInfo: failure });
+    await fireEvent.changeText(screen.getByTestId('edit-email'), 'mona@example.com');
+    await save(operations);
+    await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith(message, 'long'));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-email').props.defaultValue).toBe('mona@example.com');
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    await waitFor(() => expect(sentUpdates(operations)).toHaveLength(2));
+    expect(sentUpdates(operations)[1].variables).toMatchObject({ email: 'mona@example.com' });
+    await waitFor(() => expect(showSystemToast).toHaveBeenCalledTimes(2));
+  });
+
   it('does nothing when the server answers without an updated record', async () => {
     const { operations } = await openSheet({ UpdateUserInfo: () => ({ update: null }) });
     await save(operations);

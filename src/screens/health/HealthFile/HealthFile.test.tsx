@@ -137,6 +137,14 @@ describe('HealthFile', () => {
       },
       'حدث خطأ ما',
     ],
+    ['the fallback when the server error has no text', () => ({ errors: [{ message: '' }] }), 'حدث خطأ ما'],
+    [
+      'the transport description when there is no connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+      'Network request failed',
+    ],
   ])('shows %s in a toast when creation fails and keeps the inputs', async (_case, failure, text) => {
     const { operations } = await renderForm(failure);
     await fireEvent.changeText(screen.getByTestId('height-input'), '170');
@@ -144,5 +152,10 @@ describe('HealthFile', () => {
     await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: text }));
     expect(screen.queryByTestId('route-main')).toBeNull();
     expect(screen.getByTestId('height-input').props.defaultValue).toBe('170');
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'success' }));
+    // The button is usable again: a second press sends the form once more.
+    await fireEvent.press(screen.getByText('انشاء الملف الصحي'));
+    await waitFor(() => expect(creations(operations)).toHaveLength(2));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
   });
 });
