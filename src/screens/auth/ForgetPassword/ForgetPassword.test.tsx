@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
 
-import { backend, egypt, refused, sent } from '../__fixtures__/backend';
+import { backend, egypt, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
 import { toasts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
 import { ForgetPassword, forgetPasswordTexts } from './ForgetPassword';
@@ -79,6 +79,9 @@ describe('ForgetPassword', () => {
     ['an unknown number is refused', { ExistPhoneNumber: { checkPhone: { exists: false, user: null } } }, [forgetPasswordTexts.notRegistered], 1],
     ['a failed existence check shows nothing', { ExistPhoneNumber: refused('offline') }, [], 1],
     ['a failed code request shows its message', { ...registered, SendOTP: refused('Too many codes requested') }, ['Too many codes requested'], 2],
+    ['an existence check without connection shows nothing', { ExistPhoneNumber: offline }, [], 1],
+    ['a code request without connection shows the transport description', { ...registered, SendOTP: offline }, [NO_CONNECTION], 2],
+    ['a refused code request without a text shows the fallback', { ...registered, SendOTP: refused('') }, ['حدث خطأ'], 2],
   ])('%s and the button works again', async (_case, answers, shown, requests) => {
     const view = await renderScreen('ForgetPassword', ForgetPassword, { handler: backend(answers), landings: ['Otp'] });
     await fireEvent.changeText(screen.getByTestId('recovery-phone'), '01012345678');

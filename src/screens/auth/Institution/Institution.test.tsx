@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
-import { backend, createdAccount, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, createdAccount, egypt, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { institutionState, loginScreenState } from '../__fixtures__/state';
 import { CHECK_DATA_TITLE, problemTexts } from '../validation';
@@ -106,5 +106,27 @@ describe('Institution', () => {
       institutionName: 'مدرسة النور',
       password: 'secret-1',
     });
+  });
+
+  it.each([
+    ['there is no connection', offline, NO_CONNECTION],
+    ['the refusal has no text', refused(''), 'حدث خطأ'],
+  ])('alerts when %s, shows no success and sends the kept form again on the next press', async (_case, answer, title) => {
+    const view = await renderScreen('Institution', Institution, {
+      handler: backend({ CreateAccount: answer }),
+      preloadedState: startState(egypt),
+      landings: ['Login'],
+    });
+    await fill();
+    await press();
+    await waitFor(() => expect(alerts()).toEqual([[title, undefined]]));
+    expect(stackNames()).toEqual(['Institution']);
+    expect(view.store.getState().institutionSlice.institutionData.password).toBe('secret-1');
+
+    await press();
+    await waitFor(() => expect(alerts()).toEqual([[title, undefined], [title, undefined]]));
+    const [first, second] = sent(view.operations).filter(({ operationName }) => operationName === 'CreateAccount');
+    expect(second.variables).toEqual(first.variables);
+    expect(first.variables).toMatchObject({ firstname: 'أحمد علي', password: 'secret-1', organization: { title: 'مدرسة النور' } });
   });
 });

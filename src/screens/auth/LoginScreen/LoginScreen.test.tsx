@@ -4,7 +4,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { getItem } from '@/platform/deviceStorage';
 import { renderScreen } from '@/test/render';
 
-import { backend, deferred, egypt, member, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, deferred, egypt, member, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
 import { CHECK_DATA_TITLE, problemTexts } from '../validation';
@@ -107,6 +107,9 @@ describe('LoginScreen', () => {
   it.each([
     ['the backend refuses', refused('رقم الهاتف أو كلمة السر غير صحيحة'), 'رقم الهاتف أو كلمة السر غير صحيحة'],
     ['the answer has no token', { login: { ...member, token: null } }, 'تعذر تسجيل الدخول، حاول مرة أخرى'],
+    ['the answer has no sign-in record', { login: null }, 'تعذر تسجيل الدخول، حاول مرة أخرى'],
+    ['there is no connection', offline, NO_CONNECTION],
+    ['the refusal has no text', refused(''), 'حدث خطأ'],
   ])('stores nothing when %s', async (_case, answer, title) => {
     const view = await renderScreen('Login', LoginScreen, { handler: backend({ Login: answer }), landings: ['main'] });
     await fill('01012345678', 'wrong');
@@ -117,6 +120,11 @@ describe('LoginScreen', () => {
     expect(view.store.getState().user.user).toBeNull();
     expect(view.store.getState().loginScreenSlice.loginData.password).toBe('wrong');
     expect(screen.queryByTestId('route-main')).toBeNull();
+
+    // The button works again and sends what is still typed.
+    await press('تسجيل الدخول');
+    await waitFor(() => expect(alerts()).toEqual([[title, undefined], [title, undefined]]));
+    expect(sent(view.operations).map(({ variables }) => variables.password)).toEqual(['wrong', 'wrong']);
   });
 
   it('sends no country when none is chosen, and ignores presses while the request runs', async () => {

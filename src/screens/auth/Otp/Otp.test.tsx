@@ -4,7 +4,7 @@ import type { OtpParams } from '@/app/navigation/types';
 import type { PhoneConfirmation } from '@/platform/phoneSignIn';
 import { renderScreen } from '@/test/render';
 
-import { backend, createdAccount, deferred, egypt, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, createdAccount, deferred, egypt, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { Otp, otpTexts } from './Otp';
 
@@ -142,11 +142,16 @@ describe('Otp', () => {
   it.each([
     ['the code check fails', { CHECK_OTP: refused('boom') }, 'حدث خطأ'],
     ['the account cannot be created', { ...checkAnswers(), CreateAccount: refused('هذا الرقم مسجل بالفعل') }, 'هذا الرقم مسجل بالفعل'],
+    ['the code check cannot reach the server', { CHECK_OTP: offline }, 'حدث خطأ'],
+    ['the account creation cannot reach the server', { ...checkAnswers(), CreateAccount: offline }, NO_CONNECTION],
   ])('stays on the screen when %s', async (_case, answers, title) => {
     await renderScreen('Otp', Otp, { params: personal, handler: backend(answers), landings: ['Login'] });
     await enter('1234');
     await waitFor(() => expect(alerts()).toEqual([[title, undefined]]));
     expect(stackNames()).toEqual(['Otp']);
+    // The typed code stays and the button checks it again.
+    await fireEvent.press(screen.getByLabelText('check'));
+    await waitFor(() => expect(alerts()).toEqual([[title, undefined], [title, undefined]]));
   });
 
   it('says "حدث خطأ" when a registration brings neither sign-up data nor a sign-in handle', async () => {

@@ -4,7 +4,7 @@ import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { renderWithProviders } from '@/test/render';
 
-import { backend, refused, sent } from '../__fixtures__/backend';
+import { backend, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { problemTexts } from '../validation';
 import { PASSWORD_CHANGED, PasswordSheet } from './PasswordSheet';
@@ -93,6 +93,25 @@ describe('PasswordSheet', () => {
       newPassword: 'new-pass-1',
       reNewPassword: 'new-pass-1',
     });
+  });
+
+  it.each([
+    ['there is no connection', offline, NO_CONNECTION],
+    ['the refusal has no text', refused(''), 'حدث خطأ'],
+  ])('alerts when %s, confirms nothing and sends the kept values again on the next press', async (_case, answer, title) => {
+    const view = await openSheet({ ResetPassword: answer });
+    await type('old-pass-1', 'new-pass-1', 'new-pass-1');
+    await save();
+    await waitFor(() => expect(alerts()).toEqual([[title, undefined]]));
+    expect(screen.getByTestId('current-password')).toBeOnTheScreen();
+
+    await save();
+    await waitFor(() => expect(alerts()).toEqual([[title, undefined], [title, undefined]]));
+    expect(alerts()).not.toContainEqual([PASSWORD_CHANGED, undefined]);
+    expect(sent(view.operations).map(({ variables }) => variables)).toEqual([
+      { oldPassword: 'old-pass-1', newPassword: 'new-pass-1' },
+      { oldPassword: 'old-pass-1', newPassword: 'new-pass-1' },
+    ]);
   });
 
   it('shows values typed before, masked', async () => {

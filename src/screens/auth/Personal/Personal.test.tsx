@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pinClock } from '@/test/clock';
 import { renderScreen } from '@/test/render';
 
-import { backend, egypt, refused, sent } from '../__fixtures__/backend';
+import { backend, egypt, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
 import { CHECK_DATA_TITLE, problemTexts } from '../validation';
@@ -85,6 +85,7 @@ describe('Personal', () => {
   it.each([
     ['the backend refuses', refused('Too many codes requested'), 'Too many codes requested'],
     ['the answer names no code request', { sendOTP: null }, undefined],
+    ['there is no connection', offline, NO_CONNECTION],
   ])('says the code was not sent when %s and keeps the form', async (_case, answer, message) => {
     const view = await renderScreen('Personal', Personal, {
       handler: backend({ SendOTP: answer }),

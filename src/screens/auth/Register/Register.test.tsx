@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
-import { backend, createdAccount, egypt, refused, saudiArabia, sent, stackNames } from '../__fixtures__/backend';
+import { backend, createdAccount, egypt, NO_CONNECTION, offline, refused, saudiArabia, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
 import { Otp } from '../Otp/Otp';
@@ -57,6 +57,8 @@ describe('Register', () => {
 
   it.each([
     ['the existence check fails: nothing is shown', { ExistPhoneNumber: refused('offline') }, []],
+    ['the existence check has no connection: nothing is shown', { ExistPhoneNumber: offline }, []],
+    ['the code request has no connection: the member is told', { ...unknownNumber, SendOTP: offline }, [[registerTexts.codeNotSent, NO_CONNECTION]]],
     [
       'the code cannot be sent: the member is told',
       { ...unknownNumber, SendOTP: refused('Too many codes requested') },

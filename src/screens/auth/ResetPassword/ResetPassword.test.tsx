@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { OtpParams } from '@/app/navigation/types';
 import { renderScreen } from '@/test/render';
 
-import { backend, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { problemTexts } from '../validation';
 import { RESET_FAILED, ResetPassword } from './ResetPassword';
@@ -53,11 +53,16 @@ describe('ResetPassword', () => {
   it.each([
     ['the backend does not confirm', { resetPassword: { status: 400, message: 'No verified code for this number' } }, 'No verified code for this number'],
     ['the request fails', refused('offline'), 'offline'],
+    ['there is no connection', offline, NO_CONNECTION],
   ])('says so and stays when %s', async (_case, answer, message) => {
-    await renderScreen('ResetPassword', ResetPassword, { params: { otp }, handler: backend({ resetPassword: answer }), landings: ['Login'] });
+    const view = await renderScreen('ResetPassword', ResetPassword, { params: { otp }, handler: backend({ resetPassword: answer }), landings: ['Login'] });
     await fill('12345678', '12345678');
     await waitFor(() => expect(alerts()).toEqual([[RESET_FAILED, message]]));
     expect(stackNames()).toEqual(['ResetPassword']);
+    // The button works again with the passwords still typed.
+    await fireEvent.press(screen.getByLabelText('إعادة تعين'));
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect(sent(view.operations).map(({ variables }) => variables.password)).toEqual(['12345678', '12345678']);
   });
 
   it('masks both fields together', async () => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/render';
 
-import { backend, refused, sent, stackNames } from '../__fixtures__/backend';
+import { backend, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { CHECK_DATA_TITLE, problemTexts } from '../validation';
 import { ALREADY_REGISTERED, WelcomeScreen } from './WelcomeScreen';
@@ -39,12 +39,18 @@ describe('WelcomeScreen', () => {
     ['a registered number', { ExistPhoneNumber: { checkPhone: { exists: true, user: { _id: 'member-1' } } } }, ALREADY_REGISTERED],
     ['an answer without a record', { ExistPhoneNumber: { checkPhone: null } }, ALREADY_REGISTERED],
     ['a failed check', { ExistPhoneNumber: refused('Network request failed') }, 'Network request failed'],
+    ['a check without connection', { ExistPhoneNumber: offline }, NO_CONNECTION],
+    ['a refusal without a text', { ExistPhoneNumber: refused('') }, 'حدث خطأ'],
   ])('stays on the screen after %s', async (_case, answers, title) => {
-    await renderScreen('WelcomeScreen', WelcomeScreen, { handler: backend(answers), landings: ['signup', 'Login'] });
+    const view = await renderScreen('WelcomeScreen', WelcomeScreen, { handler: backend(answers), landings: ['signup', 'Login'] });
     await fireEvent.changeText(screen.getByTestId('welcome-phone'), '01012345678');
     await press();
     await waitFor(() => expect(alerts()).toEqual([[title, undefined]]));
     expect(stackNames()).toEqual(['WelcomeScreen']);
+    // The number stays and the button works again.
+    await press();
+    await waitFor(() => expect(alerts()).toEqual([[title, undefined], [title, undefined]]));
+    expect(sent(view.operations).map(({ variables }) => variables)).toEqual([{ phoneNumber: '01012345678' }, { phoneNumber: '01012345678' }]);
   });
 
   it('starts with the number typed before', async () => {

@@ -64,6 +64,14 @@ export function backend(answers: Answers = {}): TestHandler {
 /** A GraphQL error answer carrying the server's message. */
 export const refused = (message: string): TestAnswer => ({ errors: [{ message }] });
 
+/** The transport's description of a request that never reached the server. */
+export const NO_CONNECTION = 'Network request failed';
+
+/** An answer handler that fails as a request without connection does. */
+export const offline = (): TestAnswer => {
+  throw new TypeError(NO_CONNECTION);
+};
+
 /** The operations a test sent, without the list loads every screen does. */
 export function sent(operations: RecordedOperation[]) {
   return operations
