@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { registerSheet } from 'react-native-actions-sheet';
 
 import type { CategoryParam } from '@/app/navigation/types';
-import type { ChosenLocation } from '@/state/slices/config';
+import { type ChosenLocation, setLocation } from '@/state/slices/config';
 import { renderScreen } from '@/test/render';
-import type { RecordedOperation, TestHandler } from '@/test/testLink';
+import type { RecordedOperation, TestAnswer, TestHandler } from '@/test/testLink';
 
 import { branchPage, clinics, labs, specializations } from '../__fixtures__/branches';
 import { SpecializationSheet } from '../SpecializationSheet/SpecializationSheet';
@@ -219,5 +220,77 @@ describe('CategoryScreen empty results', () => {
     await waitFor(() => expect(branchCalls(operations)).toHaveLength(2));
     expect(branchCalls(operations)[1].variables).toEqual({ category: 'labs' });
     expect(await screen.findByText('مركز 2')).toBeOnTheScreen();
+  });
+});
+
+describe('CategoryScreen failures', () => {
+  const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  afterEach(() => alertSpy.mockClear());
+  afterAll(() => alertSpy.mockRestore());
+  const failures: [string, () => TestAnswer][] = [
+    ['refused', () => ({ errors: [{ message: 'down' }] })],
+    [
+      'without connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ];
+
+  it.each(failures)('a first page %s is asked for again when the stored location changes', async (_label, failure) => {
+    let fail = true;
+    const answered = branchesBy(() => branchPage(2));
+    const { operations, store } = await renderCategory(labs, (operation) =>
+      fail && operation.operationName === 'BranchesGetAll' ? failure() : answered(operation),
+    );
+    expect(await screen.findByTestId('empty-screen')).toBeOnTheScreen();
+
+    fail = false;
+    await act(async () => {
+      store.dispatch(setLocation({ type: 'COORDINATES', coordinates: [31.2, 30.1] }));
+    });
+    expect(await screen.findByText('مركز 2')).toBeOnTheScreen();
+    expect(branchCalls(operations)).toHaveLength(2);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each(failures)('a request for more %s leaves the list as it was, shows nothing, and the button asks for the same page again', async (_label, failure) => {
+    const { operations } = await renderCategory(labs, (operation) =>
+      operation.operationName === 'BranchesGetAll' && operation.variables.page === 2 ? failure() : branchesBy(() => branchPage(10))(operation),
+    );
+    await screen.findByText('مركز 10');
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByText('عرض المزيد'));
+      await waitFor(() => expect(branchCalls(operations)).toHaveLength(2));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(listedTitles()).toHaveLength(10);
+      expect(screen.queryByTestId('empty-screen')).toBeNull();
+      expect(screen.queryByTestId('button-spinner')).toBeNull();
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(alertSpy).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByText('عرض المزيد'));
+      await waitFor(() => expect(branchCalls(operations)).toHaveLength(3));
+      expect(branchCalls(operations)[2].variables).toEqual({ category: 'labs', page: 2 });
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each(failures)('a specialization list %s leaves the button usable, opening an empty sheet', async (_label, failure) => {
+    const { operations } = await renderCategory(clinics, (operation) =>
+      operation.operationName === 'specializations' ? failure() : branchesBy(() => branchPage(3))(operation),
+    );
+    await screen.findByText('مركز 3');
+    await waitFor(() => expect(screen.queryByTestId('specialization-loading')).toBeNull());
+    expect(operations.some((operation) => operation.operationName === 'specializations')).toBe(true);
+    await fireEvent.press(screen.getByTestId('specialization-button'));
+    expect(await screen.findByTestId('specializations-grid')).toBeOnTheScreen();
+    expect(screen.queryByText('رمد')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 import { getCurrentLocation } from '@/platform/location';
 import type { ChosenLocation } from '@/state/slices/config';
 import { renderWithProviders } from '@/test/render';
-import type { TestHandler } from '@/test/testLink';
+import type { TestAnswer, TestHandler } from '@/test/testLink';
 
 import { cairo, maadi } from '../__fixtures__/home';
 import { LocationSheet } from './LocationSheet';
@@ -135,6 +135,36 @@ describe('LocationSheet', () => {
     await fireEvent.press(screen.getByText('حفظ'));
     await sheetClosed();
     expect(store.getState().config.location).toBeNull();
+  });
+
+  it.each<[string, () => TestAnswer]>([
+    ['refused', () => ({ errors: [{ message: 'down' }] })],
+    [
+      'without connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])("a region list %s offers no region, never the previous city's, and the city can still be saved", async (_label, failure) => {
+    const { store } = await openSheet((operation) =>
+      operation.operationName === 'RegionsGetAll' && operation.variables.city === 'giza' ? failure() : lists(operation),
+    );
+    await choose('city-picker', 'القاهرة');
+    await fireEvent.press(screen.getByTestId('region-picker'));
+    expect(within(await screen.findByTestId('region-picker-modal')).getByText('المعادي')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('إلفاء'));
+
+    await choose('city-picker', 'الجيزة');
+    await fireEvent.press(screen.getByTestId('region-picker'));
+    const regions = await screen.findByTestId('region-picker-modal');
+    expect(within(regions).queryByText('المعادي')).toBeNull();
+    expect(within(regions).queryByText('الدقي')).toBeNull();
+    await fireEvent.press(screen.getByText('إلفاء'));
+    expect(store.getState().config.location).toBeNull();
+
+    await fireEvent.press(screen.getByText('حفظ'));
+    await sheetClosed();
+    expect(store.getState().config.location).toEqual({ type: 'CITIES_AND_REGION', city: giza, region: null });
   });
 
   it('a granted position is stored longitude first and closes the sheet', async () => {
