@@ -129,4 +129,24 @@ describe('Institution', () => {
     expect(second.variables).toEqual(first.variables);
     expect(first.variables).toMatchObject({ firstname: 'أحمد علي', password: 'secret-1', organization: { title: 'مدرسة النور' } });
   });
+
+  it.each([
+    ['refused', refused('down')],
+    ['without connection', offline],
+  ])('a types fetch %s leaves the type list empty, says nothing, and the account is still created', async (_case, failure) => {
+    const view = await renderScreen('Institution', Institution, {
+      handler: backend({ Data: failure, CreateAccount: { createAccount: createdAccount } }),
+      preloadedState: startState(egypt),
+      landings: ['Login'],
+    });
+    await waitFor(() => expect(view.store.getState().institutionSlice.error).not.toBe(false));
+    await fireEvent.press(screen.getByTestId('institution-type'));
+    expect(screen.queryByText('شركات')).toBeNull();
+    expect(alerts()).toEqual([]);
+
+    await fill();
+    await press();
+    await screen.findByTestId('route-Login');
+    expect(alerts()).toEqual([[INSTITUTION_CREATED, undefined]]);
+  });
 });

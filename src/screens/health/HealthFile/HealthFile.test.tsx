@@ -108,6 +108,30 @@ describe('HealthFile', () => {
     expect(await screen.findByText('السكري')).toBeOnTheScreen();
   });
 
+  it.each<[string, () => TestAnswer]>([
+    ['is refused', () => ({ errors: [{ message: 'down' }] })],
+    [
+      'cannot reach the server',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('opens an empty disease sheet without a message when the catalogue %s, and still creates the file', async (_case, failure) => {
+    const { operations, store } = await renderScreen('healthFile', HealthFile, {
+      handler: (operation) => (operation.operationName === 'DiseasesGetAll' ? failure() : backend()(operation)),
+      landings: ['main'],
+    });
+    await waitFor(() => expect(store.getState().healthFileSlice.error).not.toBe(false));
+    await fireEvent.press(screen.getByTestId('diseases-field'));
+    await screen.findByText('حدد الامراض المزمنة التي تعاني منها');
+    expect(screen.queryByText('السكري')).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('diseases-close'));
+    await waitFor(() => expect(screen.queryByText('حدد الامراض المزمنة التي تعاني منها')).toBeNull());
+
+    expect(await create(operations)).toEqual({ diseases: [] });
+  });
+
   it('shows the held blood group after the form was left and reopened, and sends it', async () => {
     const { operations } = await renderScreen('MedicalLanding', MedicalLanding, {
       screens: { healthFile: HealthFile },
