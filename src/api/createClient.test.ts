@@ -1,5 +1,6 @@
 import { gql, HttpLink } from '@apollo/client';
 
+import * as deviceStorage from '@/platform/deviceStorage';
 import { setItem } from '@/platform/deviceStorage';
 
 import { createGraphQLClient } from './createClient';
@@ -61,6 +62,22 @@ describe('request headers', () => {
     await fetchData({ query: PING });
     expect(requests[0].headers).not.toHaveProperty('authorization');
     expect(requests[1].headers.authorization).toBe('token-123');
+  });
+});
+
+describe('a storage read that fails in the header step', () => {
+  it('still sends the request, with the headers it was given', async () => {
+    await setItem('userToken', 'token-123');
+    const read = jest.spyOn(deviceStorage, 'multiGet').mockRejectedValue(new Error('storage busy'));
+    try {
+      const { fetchData, requests } = recordingTransport();
+      await expect(fetchData({ query: PING })).resolves.toEqual({ ping: 'pong' });
+      expect(read).toHaveBeenCalled();
+      expect(requests).toHaveLength(1);
+      expect(requests[0].headers).not.toHaveProperty('authorization');
+    } finally {
+      read.mockRestore();
+    }
   });
 });
 

@@ -10,7 +10,7 @@ import type { MainTabsParamList } from '@/app/navigation/types';
 import { openURL } from '@/platform/links';
 import { setLocation, type ChosenLocation } from '@/state/slices/config';
 import { renderScreen } from '@/test/render';
-import type { TestHandler } from '@/test/testLink';
+import type { TestAnswer, TestHandler } from '@/test/testLink';
 
 import { cairo, homeAnswer, maadi } from '../__fixtures__/home';
 import { HomeScreen } from './HomeScreen';
@@ -322,5 +322,42 @@ describe('HomeScreen failures', () => {
     expect(screen.getByTestId('advertisements-placeholder')).toBeOnTheScreen();
     expect(screen.queryByText('معامل')).toBeNull();
     expect(screen.queryByText('معمل الشفاء')).toBeNull();
+  });
+
+  const failure: [string, () => TestAnswer][] = [
+    ['refused', () => ({ errors: [{ message: 'down' }] })],
+    [
+      'without connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ];
+
+  it.each(failure)('a pull-to-refresh %s after a success keeps the earlier lists on screen', async (_label, fail) => {
+    let failing = false;
+    const { operations, store } = await renderHome(null, false, (operation) => (failing && operation.operationName === 'HomeScreen' ? fail() : answerHome(operation)));
+    await screen.findByText('معمل الشفاء');
+    failing = true;
+    await act(async () => {
+      screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(store.getState().homeScreenSlice.error).not.toBe(false));
+    expect(homeOperations(operations)).toHaveLength(2);
+    expect(screen.getByText('معمل الشفاء')).toBeOnTheScreen();
+    expect(screen.getByText('معامل')).toBeOnTheScreen();
+    expect(screen.queryByTestId('advertisements-placeholder')).toBeNull();
+  });
+
+  it.each(failure)('a pull-to-refresh after a first fetch %s tries again and shows the answer', async (_label, fail) => {
+    let failing = true;
+    const { operations } = await renderHome(null, false, (operation) => (failing && operation.operationName === 'HomeScreen' ? fail() : answerHome(operation)));
+    expect(await screen.findByTestId('advertisements-placeholder')).toBeOnTheScreen();
+    failing = false;
+    await act(async () => {
+      screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('معمل الشفاء')).toBeOnTheScreen();
+    expect(homeOperations(operations)).toHaveLength(2);
   });
 });

@@ -6,7 +6,7 @@ import type { BranchDetails, BranchProvider } from '@/api/queries';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { MemberRecord } from '@/state/slices/user';
 import { renderScreen } from '@/test/render';
-import type { TestHandler } from '@/test/testLink';
+import type { TestAnswer, TestHandler } from '@/test/testLink';
 
 import { ActionSheetPicker } from '../ActionSheetPicker/ActionSheetPicker';
 import { branchWith, provider, providerBranch, service } from '../__fixtures__/provider';
@@ -128,6 +128,30 @@ describe('SubcategoryScreen content', () => {
     await act(async () => navigationRef.dispatch(StackActions.push('ProviderProfile', { _id: 'b-2' })));
     await waitFor(() => expect(operations).toHaveLength(2));
     expect(await screen.findByTestId('empty-screen')).toBeOnTheScreen();
+  });
+});
+
+describe('SubcategoryScreen failures', () => {
+  it.each<[string, () => TestAnswer]>([
+    ['refused', () => ({ errors: [{ message: 'down' }] })],
+    [
+      'without connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('a fetch %s shows no message, and pull-to-refresh tries again', async (_label, fail) => {
+    let failing = true;
+    const { operations, store } = await renderProfile((operation) => (failing ? fail() : answering(branchWith(provider(), 'b-1'))(operation)));
+    await waitFor(() => expect(store.getState().subcategoryScreen.error).not.toBe(false));
+    expect(store.getState().subcategoryScreen.loading).toBe(false);
+    expect(screen.queryByText('2 فرع')).toBeNull();
+    failing = false;
+    await act(async () => {
+      screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect((await screen.findAllByText('2 فرع')).length).toBeGreaterThan(0);
+    expect(operations.map((operation) => operation.variables)).toEqual([{ id: 'b-1' }, { id: 'b-1' }]);
   });
 });
 
