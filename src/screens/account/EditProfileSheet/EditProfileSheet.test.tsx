@@ -227,6 +227,29 @@ describe('EditProfileSheet', () => {
     await waitFor(() => expect(showSystemToast).toHaveBeenCalledTimes(2));
   });
 
+  it.each<[string, () => TestAnswer]>([
+    ['is refused', () => ({ errors: [{ message: 'down' }] })],
+    [
+      'cannot reach the server',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('starts from the names held before, without a message, when the member fetch %s', async (_case, failure) => {
+    const view = await renderWithProviders(<View />, {
+      handler: (operation) => (operation.operationName === 'UsersGetMe' ? failure() : { update: updated }),
+      preloadedState: { updateProfileSlice: { updateUser: { firstname: 'سارة', lastname: 'حسن' }, loading: false, error: false } },
+    });
+    await act(async () => {
+      void SheetManager.show('EditProfileSheet');
+    });
+    await waitFor(() => expect(view.store.getState().updateProfileSlice.error).not.toBe(false));
+    expect((await screen.findByTestId('edit-firstname')).props.defaultValue).toBe('سارة');
+    expect(screen.getByTestId('edit-lastname').props.defaultValue).toBe('حسن');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showSystemToast).not.toHaveBeenCalled();
+  });
+
   it('does nothing when the server answers without an updated record', async () => {
     const { operations } = await openSheet({ UpdateUserInfo: () => ({ update: null }) });
     await save(operations);
