@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import type { MemberInfo } from '@/api/queries';
 import { whatsappNumbers } from '@/api/settings';
 import { renderScreen } from '@/test/render';
+import type { TestAnswer } from '@/test/testLink';
 
 import { memberWithoutEndDate, memberWithoutSubscription, subscribedMember } from '../__fixtures__/members';
 import { ProfileScreen } from './ProfileScreen';
@@ -74,6 +75,27 @@ describe('ProfileScreen', () => {
   ])('always reads "0 نقطة" for %s', async (_case, member) => {
     await renderAccount(member);
     expect(await screen.findByTestId('subscription-points')).toHaveTextContent('0 نقطة');
+  });
+
+  it.each<[string, () => TestAnswer]>([
+    ['is refused', () => ({ errors: [{ message: 'غير مصرح' }] })],
+    [
+      'cannot reach the server',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('leaves the indicator for empty name and phone and "لا يوجد" twice when the fetch %s', async (_case, failure) => {
+    const { store } = await renderScreen('main', ProfileScreen, {
+      handler: failure,
+      preloadedState: { user: { user: { _id: 'x', firstname: 'منى' } } },
+      landings: ['QRCode'],
+    });
+    expect(await screen.findByText('حسابي')).toBeOnTheScreen();
+    expect(store.getState().profileScreen.loading).toBe(false);
+    expect(store.getState().profileScreen.error).not.toBe(false);
+    expect(screen.getAllByText('لا يوجد')).toHaveLength(2);
+    expect(screen.queryByText('منى')).toBeNull();
   });
 
   it('shows empty name and phone and "لا يوجد" twice when the fetch fails', async () => {

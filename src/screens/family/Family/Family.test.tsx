@@ -63,6 +63,12 @@ describe('Family', () => {
 
   it.each([
     ['a failed query', () => ({ errors: [{ message: 'غير مصرح' }] })],
+    [
+      'a query without connection',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
     ['a member without family', () => ({ childrens: [], unSignedChildrens: [] })],
     ['lists that are not lists', () => ({ childrens: 'none', unSignedChildrens: null })],
   ])('shows only the title and the "+" for %s', async (_case, answer) => {
