@@ -147,6 +147,27 @@ describe('fetch workers', () => {
     expect(slice(c.slice).error).toEqual({ message: 'Token expired' });
   });
 
+  it.each(cases)('%s keeps working after a first fetch that cannot reach the server', async (_name, c) => {
+    const { store, pending, slice } = setup();
+    c.before?.forEach((action) => store.dispatch(action));
+    const before = slice(c.slice)[c.field];
+    store.dispatch(c.trigger());
+    await waitUntil(() => pending.length === 1);
+    await pending[0].fail(new TypeError('Network request failed'));
+    await waitUntil(() => !slice(c.slice).loading);
+    expect(slice(c.slice).error).toEqual({ message: 'Network request failed' });
+    expect(slice(c.slice)[c.field]).toEqual(before);
+
+    store.dispatch(c.trigger());
+    expect(slice(c.slice).loading).toBe(true);
+    await waitUntil(() => pending.length === 2);
+    pending[1].answer(c.answer);
+    await waitUntil(() => !slice(c.slice).loading);
+    expect(slice(c.slice)[c.field]).toEqual(c.stored);
+    // The failure stays on record after the success.
+    expect(slice(c.slice).error).toEqual({ message: 'Network request failed' });
+  });
+
   it.each<[string, SliceKey, () => Action, TestAnswer, string]>([
     ['an unknown branch shows an empty profile', 'subcategoryScreen', () => fetchBranch('gone'), { branch: null }, 'data'],
     ['an unknown member leaves an empty record', 'profileScreen', fetchProfile, { user: null }, 'user'],
