@@ -4,12 +4,6 @@ import type { CountriesGetAllResult } from '@/api/queries/countriesGetAll';
 import type { BranchProvider, Specialization } from '@/api/queries';
 import type { BranchSheetEntry } from '@/screens/discovery/ActionSheetPicker/filterBranches';
 
-/** A record the backend identifies by `_id`; the feature that opens a sheet narrows it. */
-export interface IdRecord {
-  _id: string;
-  [field: string]: unknown;
-}
-
 export interface SpecializationSheetPayload {
   onSelect: (specialization: Specialization) => void;
   specializations: Specialization[];
