@@ -32,8 +32,9 @@ export type MedicalProfileCreateResult = {
 };
 
 export type MedicalProfileCreateVariables = {
-  height?: number;
-  weight?: number;
+  /** null when the typed measure does not read as a number. */
+  height?: number | null;
+  weight?: number | null;
   /** The blood group's title. */
   blood?: string;
   /** `_id` values of the chosen diseases; always sent, possibly empty. */

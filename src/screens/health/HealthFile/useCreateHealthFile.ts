@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
 import { runMutation } from '@/api/fetchData';
-import { Mutations, type MedicalProfileCreateVariables } from '@/api/mutations';
+import { Mutations } from '@/api/mutations';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/state/hooks';
 
@@ -21,7 +21,7 @@ export function useCreateHealthFile() {
       await runMutation(client, {
         mutation: Mutations.user.medicalProfileCreate,
         // A measure that does not read as a number goes out as null, which the operation allows.
-        variables: buildHealthFileVariables(healthFile, diseases) as MedicalProfileCreateVariables,
+        variables: buildHealthFileVariables(healthFile, diseases),
       });
       showToast({ type: 'success', text1: 'تم انشاء ملفك الصحي' });
       return true;
