@@ -85,7 +85,7 @@ export function Picker<Option extends PickerOption>({ title, options, modalTitle
             {modalTitle ? <CustomText style={styles.modalTitle}>{modalTitle}</CustomText> : null}
             <FlatList
               style={[styles.list, panelWidth]}
-              data={list as Option[]}
+              data={list}
               accessibilityRole="radiogroup"
               accessibilityLabel={modalTitle}
               keyExtractor={(option, index) => option._id ?? `${index}`}

@@ -27,7 +27,7 @@ interface Props extends PictureProps {
 export function Picture({ source, box, fallback, style, tintColor, resizeMode = 'contain', testID, accessibilityLabel, onError }: Props) {
   const resolved = source == null && fallback != null ? resolvePicture(fallback) : resolvePicture(source);
   const boxStyle = [box, style, tintColor ? { tintColor } : null];
-  if (!resolved) return <View style={boxStyle as StyleProp<ImageStyle>} testID={testID} />;
+  if (!resolved) return <View style={boxStyle} testID={testID} />;
   return (
     <Image
       source={resolved}

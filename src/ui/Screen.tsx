@@ -33,7 +33,7 @@ export interface ScreenProps {
 function LoadingView({ LoadingComponent }: Pick<ScreenProps, 'LoadingComponent'>) {
   if (LoadingComponent == null) return <SplashScreen />;
   if (isValidElement(LoadingComponent)) return LoadingComponent;
-  const Component = LoadingComponent as ComponentType;
+  const Component = LoadingComponent;
   return <Component />;
 }
 

@@ -1,5 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui';
@@ -24,8 +24,6 @@ export function TabGlyph({ focused, label, glyph }: TabGlyphProps) {
   );
 }
 
-type PressableProps = ComponentProps<typeof Pressable>;
-
 /** The custom tab button: the whole tab area is one pressable with the tab's role and label. */
 export function TabButton({
   children,
@@ -47,8 +45,8 @@ export function TabButton({
       aria-selected={selected}
       accessibilityLabel={ariaLabel ?? accessibilityLabel}
       testID={testID}
-      onPress={onPress as PressableProps['onPress']}
-      onLongPress={onLongPress as PressableProps['onLongPress']}
+      onPress={onPress}
+      onLongPress={onLongPress}
       style={[style, styles.button]}
     >
       {children}

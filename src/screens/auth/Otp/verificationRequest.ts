@@ -21,7 +21,7 @@ export function codeCheckOf(confirmation: OtpParams['confirmation']): CodeCheck 
 /** The sign-up data of the request, or null when it carries none that an account can be made of. */
 export function signUpRequestOf(user: OtpParams['user']): SignUpRequest | null {
   if (!user) return null;
-  const { fullname, password, birthday, country } = user as Record<string, unknown>;
+  const { fullname, password, birthday, country } = user;
   if (typeof fullname !== 'string' || typeof password !== 'string') return null;
   const countryId = (country as { _id?: unknown } | null | undefined)?._id;
   return {
