@@ -88,6 +88,18 @@ describe('accounts', () => {
         assert.equal(ok.errors, undefined);
       }));
 
+    it('with no free failures configured, lets a number that never failed sign in and locks it at the first failure', async () => {
+      const strict = await startTestServer({ loginFreeFailures: 0 });
+      try {
+        const phone = DEMO.omar;
+        assert.equal((await strict.gql(doc('login'), { phoneNumber: phone, password: DEMO.password })).errors, undefined);
+        assert.equal(errorCode(await strict.gql(doc('login'), { phoneNumber: phone, password: 'nope' })), 'BAD_CREDENTIALS');
+        assert.equal(errorCode(await strict.gql(doc('login'), { phoneNumber: phone, password: DEMO.password })), 'LOGIN_LOCKED');
+      } finally {
+        await strict.close();
+      }
+    });
+
     it('forgets earlier failures once the right password signs in', () =>
       onOwnServer(async (own) => {
         const phone = DEMO.omar;

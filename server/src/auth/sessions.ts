@@ -79,7 +79,10 @@ export class Sessions {
     const count = (f && now - f.last_at < 3600_000 ? f.count : 0) + checking;
     if (count < this.settings.loginFreeFailures) return 0;
     const lockMs = Math.min(30_000 * 2 ** (count - this.settings.loginFreeFailures), 15 * 60_000);
-    const left = (checking > 0 ? now : f!.last_at) + lockMs - now;
+    // the wait runs from the latest failure; with neither a failure nor an attempt there is none
+    const since = checking > 0 ? now : f?.last_at;
+    if (since === undefined) return 0;
+    const left = since + lockMs - now;
     return left > 0 ? Math.ceil(left / 1000) : 0;
   }
 
