@@ -168,7 +168,8 @@ export class Repo {
     if (ids.length === 0) return [];
     const rows = this.all<BranchRow>(`SELECT * FROM branches WHERE id IN (${ids.map(() => '?').join(',')})`, ...ids);
     const byId = new Map(rows.map((r) => [r.id, r]));
-    return ids.map((id) => byId.get(id)!).filter(Boolean);
+    // in the order asked for; an id without a branch is left out
+    return ids.flatMap((id) => byId.get(id) ?? []);
   }
 
   // members ------------------------------------------------------------------
