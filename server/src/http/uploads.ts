@@ -116,7 +116,7 @@ export class UploadStore {
       stream.on('data', (c: Buffer) => chunks.push(c));
       stream.on('limit', () => fail(413, tooLarge));
       stream.on('close', () => {
-        if (!broken && !(stream as unknown as { truncated?: boolean }).truncated) file = Buffer.concat(chunks);
+        if (!broken && !stream.truncated) file = Buffer.concat(chunks);
       });
     });
     bb.on('filesLimit', () => fail(400, 'Send one file at a time.'));
