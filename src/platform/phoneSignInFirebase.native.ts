@@ -25,7 +25,7 @@ function readable(error: unknown): Error {
  */
 export async function signInWithFirebase(e164: string): Promise<PhoneConfirmation> {
   // Loaded only in builds set up for Firebase, so other builds never touch its native module.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, not at start-up
   const firebase = require('@react-native-firebase/auth') as FirebaseAuthModule;
   const auth = firebase.getAuth();
   // A session left from an earlier sign-in would read as this number proven.

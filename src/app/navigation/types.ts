@@ -78,7 +78,7 @@ export type ScreenProps<R extends RouteName> = StackScreenProps<RootStackParamLi
 
 declare global {
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- React Navigation's declaration merging needs an interface
     interface RootParamList extends RootStackParamList {}
   }
 }
