@@ -49,8 +49,11 @@ function useBarcodeReaderReady(): boolean {
       .then(() => {
         if (live) setReady(true);
       })
-      // Without the reader the camera still shows, and the typed code below still works.
-      .catch(() => undefined);
+      // Without the reader the camera still shows, and the typed code below still works; the
+      // console says why the camera reads no codes.
+      .catch((error: unknown) => {
+        console.warn(`The QR reader could not be prepared: ${error instanceof Error ? error.message : String(error)}`);
+      });
     return () => {
       live = false;
     };

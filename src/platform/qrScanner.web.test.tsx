@@ -49,7 +49,8 @@ jest.mock('expo-camera', () => {
   };
 });
 
-jest.mock('./barcodeReader', () => ({ prepareBarcodeReader: async () => undefined }));
+const mockPrepareReader = jest.fn(async (): Promise<void> => undefined);
+jest.mock('./barcodeReader', () => ({ prepareBarcodeReader: () => mockPrepareReader() }));
 
 describe('the browser QR scanner and the camera permission', () => {
   it.each<[string, Status, Status]>([
@@ -67,6 +68,19 @@ describe('the browser QR scanner and the camera permission', () => {
     // Each refusal is a new record: the scanner must not take it as a reason to ask again.
     for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
     expect(mockRequests).toHaveBeenCalledTimes(1);
+  });
+
+  it('says in the console why the camera reads no codes when the reader cannot be prepared, and keeps the typed code', async () => {
+    mockInitial = 'granted';
+    mockPrepareReader.mockRejectedValueOnce(new Error('The QR reader was not bundled with the app'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await renderWithProviders(<QRScanner onRead={() => undefined} />);
+      await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining('The QR reader was not bundled with the app')));
+      expect(screen.getByTestId('qr-typed-code')).toBeOnTheScreen();
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('shows the camera once the member allows it', async () => {
