@@ -6,7 +6,10 @@ export interface FetchFailure {
   message: string;
 }
 
-/** `false` until a fetch fails; afterwards the last failure (never reset). */
+/**
+ * `false` until a fetch fails; afterwards the last failure, which a later answer leaves in place
+ * (a sign-out starts the member's own slices afresh, this field with them).
+ */
 export type FetchError = false | FetchFailure;
 
 /**
