@@ -61,6 +61,52 @@ beforeEach(async () => {
   require('expo-secure-store').__reset();
 });
 
+// The app runs as its own build (its Firebase modules are native), never inside Expo Go. jest-expo's
+// table of native modules includes Expo Go's, inside which expo-notifications refuses to load on
+// Android.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
+
+// Android's own native modules that React Native's Jest setup leaves out. The toast keeps the
+// platform's values for its lengths and places (LENGTH_SHORT, LENGTH_LONG, Gravity.* with
+// CENTER_HORIZONTAL), so a test tells a long toast at the bottom from a short one at the top.
+jest.mock('react-native/Libraries/Components/ToastAndroid/NativeToastAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 49, BOTTOM: 81, CENTER: 17 }),
+    show: jest.fn(),
+    showWithGravity: jest.fn(),
+    showWithGravityAndOffset: jest.fn(),
+  },
+}));
+// The system date and time dialogs: dismissed unless a test answers for the member.
+for (const spec of ['NativeModuleDatePicker', 'NativeModuleTimePicker', 'NativeModuleMaterialDatePicker', 'NativeModuleMaterialTimePicker']) {
+  jest.doMock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}
+// The native modules expo-notifications loads on Android only (jest-expo's table of Expo modules
+// is iOS's): its own topic subscriptions (the app subscribes through Firebase instead) and the
+// notification channels and their groups, none of which the app sets up.
+Object.assign((globalThis as { expo?: { modules?: Record<string, unknown> } }).expo!.modules!, {
+  ExpoTopicSubscriptionModule: {
+    subscribeToTopicAsync: async () => null,
+    unsubscribeFromTopicAsync: async () => null,
+  },
+  ExpoNotificationChannelManager: {
+    getNotificationChannelsAsync: async () => [],
+    getNotificationChannelAsync: async () => null,
+    setNotificationChannelAsync: async () => null,
+    deleteNotificationChannelAsync: async () => undefined,
+  },
+  ExpoNotificationChannelGroupManager: {
+    getNotificationChannelGroupsAsync: async () => [],
+    getNotificationChannelGroupAsync: async () => null,
+    setNotificationChannelGroupAsync: async () => null,
+    deleteNotificationChannelGroupAsync: async () => undefined,
+  },
+});
+
 // Firebase has no native side under Jest; push topics and hooks answer as an idle service would.
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

@@ -1,4 +1,4 @@
-import { appVersion } from '@/platform/appInfo';
+import { appVersion, platformName } from '@/platform/appInfo';
 import { debugLog } from '@/platform/log';
 import { subscribeToTopic } from '@/platform/push';
 
@@ -11,7 +11,21 @@ const subscribe = jest.mocked(subscribeToTopic);
 
 describe('push topics', () => {
   it('lists ALL, the platform, PRODUCTION and the installed version, in that order', () => {
-    expect(topicsInOrder()).toEqual(['ALL', 'IOS', 'PRODUCTION', appVersion]);
+    expect(topicsInOrder()).toEqual(['ALL', platformName, 'PRODUCTION', appVersion]);
+  });
+
+  // The platform's topic is fixed when the app loads, so each phone gets a fresh load.
+  it.each([
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+  ])('names the platform on %s as %s', (os, topic) => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      jest.replaceProperty(require('react-native').Platform, 'OS', os);
+      const { topicsInOrder: onPhone } = require('./subscribeToTopics') as typeof import('./subscribeToTopics');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(onPhone()).toEqual(['ALL', topic, 'PRODUCTION', appVersion]);
+    });
   });
 
   it('starts every subscription before any has finished, and logs each one that finishes', async () => {
