@@ -187,6 +187,15 @@ describe('a refused access token', () => {
     expect(rejections).toEqual([{ token: 'token-old', message }]);
   });
 
+  it('reports a refusal that comes without a text with an empty message', async () => {
+    await setItem('userToken', 'token-old');
+    const { fetchData } = recordingTransport(() => ({ json: { data: { ping: null }, errors: [{ extensions: { code: 'SESSION_EXPIRED' } }] } }));
+    const { rejections, stop } = listen();
+    await expect(fetchData({ query: PING })).rejects.toThrow();
+    stop();
+    expect(rejections).toEqual([{ token: 'token-old', message: '' }]);
+  });
+
   it.each([
     ['a request sent without a token', undefined, refused('UNAUTHENTICATED')],
     ['another failure of a signed-in request', 'token-1', refused('BAD_USER_INPUT', 'Enter a name.')],

@@ -35,7 +35,8 @@ export function createRejectedSessionLink(): ErrorLink {
     const headers = operation.getContext().headers as Record<string, string> | undefined;
     const token = headers?.Authorization;
     if (!token) return;
-    const rejection = { token, message: rejected.message };
+    // a server may leave the text out altogether
+    const rejection = { token, message: typeof rejected.message === 'string' ? rejected.message : '' };
     for (const listener of [...listeners]) listener(rejection);
   });
 }

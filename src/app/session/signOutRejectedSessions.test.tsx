@@ -105,6 +105,21 @@ describe('signOutRejectedSession', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty text', ''],
+    ['a text of spaces', '  '],
+  ])('signs out without an empty toast when the refusal comes with %s', async (_label, message) => {
+    await setItem(StorageKeys.userToken, 'token-refused');
+    const { store, stop } = await openAccountTab(() => ({ user: subscribedMember }));
+    stop();
+
+    await signOutRejectedSession(store, { token: 'token-refused', message });
+
+    await waitFor(() => expect(store.getState().user.user).toBeNull());
+    expect(await getItem(StorageKeys.userToken)).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
   it('only removes a token left behind after a sign-out, without a message', async () => {
     await setItem(StorageKeys.userToken, 'token-left');
     const { store } = await renderScreen('main', MainTabs, { handler: () => ({}) });

@@ -22,7 +22,8 @@ export async function signOutRejectedSession(store: AppStore, { token, message }
   if (stored !== token) return;
   if (store.getState().user.user) {
     await signOut(store.dispatch);
-    showToast({ type: 'error', text1: message });
+    // a refusal without a text still signs out, without an empty toast
+    if (message.trim()) showToast({ type: 'error', text1: message });
     return;
   }
   // Signed out already, with a token left behind by a failed removal: only the token goes.
