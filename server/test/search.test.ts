@@ -1,7 +1,8 @@
 // Folding of branch search text, and the step that folds text stored before it.
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { migrate, openDatabase } from '../src/db/database.ts';
+import Database from 'better-sqlite3';
+import { migrate } from '../src/db/database.ts';
 import { migrations } from '../src/db/migrations.ts';
 import { seedDatabase } from '../src/seed/seed.ts';
 import { foldSearchText } from '../src/search/foldSearchText.ts';
@@ -28,18 +29,25 @@ describe('search text folding', () => {
 
 describe('a database stored before searches were folded', () => {
   it('has its branches\u2019 search text folded when it is opened', () => {
-    const db = openDatabase(':memory:');
+    // a database as the builds before the folding left it: every step before it, none after
+    const foldStep = migrations.findIndex((step) => typeof step === 'function');
+    assert.ok(foldStep > 0);
+    const db = new Database(':memory:');
     try {
+      for (const step of migrations.slice(0, foldStep)) if (typeof step === 'string') db.exec(step);
+      db.pragma(`user_version = ${foldStep}`);
       seedDatabase(db, { bcryptRounds: 4, now: Date.now() });
       const row = db.prepare("SELECT id, title_ar FROM branches WHERE title_ar LIKE 'مستشفى الأمل%' LIMIT 1").get() as { id: string; title_ar: string };
       // as the search text was written then: only lower-cased
       db.prepare('UPDATE branches SET search_text = ? WHERE id = ?').run(`${row.title_ar} Al Amal`.toLowerCase(), row.id);
-      db.pragma(`user_version = ${migrations.length - 1}`);
       migrate(db);
       const after = db.prepare('SELECT search_text FROM branches WHERE id = ?').get(row.id) as { search_text: string };
       assert.equal(after.search_text, foldSearchText(`${row.title_ar} al amal`));
       assert.ok(after.search_text.includes('مستشفي الامل'), after.search_text);
       assert.equal(db.pragma('user_version', { simple: true }), migrations.length);
+      // opened again, nothing is left to do
+      migrate(db);
+      assert.equal((db.prepare('SELECT search_text FROM branches WHERE id = ?').get(row.id) as { search_text: string }).search_text, after.search_text);
     } finally {
       db.close();
     }

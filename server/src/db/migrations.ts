@@ -259,4 +259,6 @@ export const migrations: Migration[] = [
       if (folded !== row.search_text) update.run(folded, row.id);
     }
   },
+  // every sign-in clears away tokens long expired
+  `CREATE INDEX access_tokens_expires ON access_tokens(expires_at);`,
 ];
