@@ -11,7 +11,7 @@ import { Button, Screen } from '@/ui';
 
 import { RelationshipPicker } from '../RelationshipPicker';
 import { useRelationships } from '../useRelationships';
-import { failureMessage } from '../failureMessage';
+import { errorMessage } from '@/screens/auth/parts/errorMessage';
 import { ChildDefineCard } from './ChildDefineCard';
 import { freshFamilyList } from './freshFamilyList';
 
@@ -35,7 +35,7 @@ export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
       // Linked after the member left the screen: they stay where they are.
       if (result.newChild != null && navigation.isFocused()) navigation.dispatch(freshFamilyList());
     } catch (error) {
-      showAlert(failureMessage(error));
+      showAlert(errorMessage(error));
     } finally {
       sending.current = false;
     }

@@ -5,7 +5,7 @@ import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import { showAlert } from '@/platform/alert';
 
-import { failureMessage } from '../failureMessage';
+import { errorMessage } from '@/screens/auth/parts/errorMessage';
 import type { UnsignedChildForm } from './validateUnsignedChild';
 
 /** Sends a valid form; resolves to whether the family member was added. */
@@ -26,7 +26,7 @@ export function useAddUnsignedChild() {
       });
       return result.newChild != null;
     } catch (error) {
-      showAlert(failureMessage(error));
+      showAlert(errorMessage(error));
       return false;
     } finally {
       setBusy(false);

@@ -6,7 +6,7 @@ import type { DefinedMember, UserDefinitionVariables } from '@/api/mutations';
 import { Mutations } from '@/api/mutations';
 import { showAlert } from '@/platform/alert';
 
-import { failureMessage } from '../failureMessage';
+import { errorMessage } from '@/screens/auth/parts/errorMessage';
 import { foundMember } from './foundMember';
 
 /**
@@ -33,7 +33,7 @@ export function useMemberLookup() {
       try {
         return foundMember(await runMutation(client, { mutation: Mutations.user.userDefinition, variables }));
       } catch (error) {
-        await showAlert(failureMessage(error));
+        await showAlert(errorMessage(error));
         return null;
       } finally {
         if (mounted.current) setBusy(false);
