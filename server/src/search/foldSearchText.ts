@@ -1,3 +1,5 @@
+import { toAsciiDigits } from '../auth/phone.ts';
+
 // Branch titles are searched the way members type Arabic: hamza forms, taa marbuta and alef
 // maqsura are often typed as their plain letters, diacritics and tatweel are left out, and digits
 // come in three forms. The stored search text and the typed search are folded alike.
@@ -16,14 +18,12 @@ const LETTERS: Record<string, string> = {
 // tashkeel (fathatan to sukun and the extended marks), superscript alef, tatweel
 const MARKS = /[\u064B-\u065F\u0670\u0640]/g;
 const FOLDED_LETTERS = /[أإآٱةىؤئ]/g;
-const ARABIC_INDIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
 export function foldSearchText(text: string): string {
-  return text
+  return toAsciiDigits(text)
     .normalize('NFC')
     .toLowerCase()
     .replace(MARKS, '')
     .replace(FOLDED_LETTERS, (letter) => LETTERS[letter])
-    .replace(ARABIC_INDIC_DIGITS, (digit) => String((digit.charCodeAt(0) - (digit >= '\u06F0' ? 0x06f0 : 0x0660))))
     .replace(/\s+/g, ' ');
 }
