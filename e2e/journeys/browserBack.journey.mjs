@@ -2,7 +2,7 @@
 // does, also from screens that draw no back arrow of their own. With a sheet or an option list
 // open, it closes that first and the screen beneath stays.
 import { createMember, phoneFor } from '../lib/accounts.mjs';
-import { launchHome, openAccount, openLogin, signIn } from '../lib/flows.mjs';
+import { launchHome, openAccount, openLogin, openNileProfile, signIn } from '../lib/flows.mjs';
 
 /** Presses the browser's back button and waits for `text` of the screen it should land on. */
 async function browserBack(app, text) {
@@ -45,10 +45,7 @@ export const journeys = [
     name: 'browser back: from a provider to its category and home, from password recovery to login and home (ar)',
     async run({ app, webUrl }) {
       const data = await launchHome(app);
-      await app.tap(data.hospitals);
-      await app.type(`ابحث في ${data.hospitals}`, data.nileSearch);
-      await app.tap(data.nileHospital);
-      await app.see('الخدمات', 30_000);
+      await openNileProfile(app, data);
 
       // The branches sheet (it cannot be dragged away) closes on back; the profile stays.
       await app.tapTestId('branches-link');

@@ -1,7 +1,7 @@
 // Reading direction: things that move or count along a row go the way the language reads,
 // from the right in Arabic and from the left in English.
 import { DEMO } from '../lib/accounts.mjs';
-import { launchHome, openLogin, signInHere } from '../lib/flows.mjs';
+import { launchHome, openLogin, openNileProfile, signInHere } from '../lib/flows.mjs';
 
 /** The advertisements in the backend's order. */
 async function advertisementIds(apiOrigin) {
@@ -188,10 +188,7 @@ export const journeys = [
     name: 'direction: a service\'s discount badge reads "20%", the sign after the digits as in the summary line (ar)',
     async run({ app, page }) {
       const data = await launchHome(app);
-      await app.tap(data.hospitals);
-      await app.type(`ابحث في ${data.hospitals}`, data.nileSearch);
-      await app.tap(data.nileHospital);
-      await app.see('الخدمات', 30_000);
+      await openNileProfile(app, data);
       await app.seeContaining('خصم ');
       const badges = await figuresAsShown(page, 'خصم ');
       if (!badges.length) throw new Error('No discount badge on the provider profile');

@@ -1,5 +1,5 @@
 // A provider's profile from the home screen, and its branches sheet.
-import { launchHome } from '../lib/flows.mjs';
+import { launchHome, openNileProfile } from '../lib/flows.mjs';
 import { NILE_BRANCH_COUNT, NILE_STREET } from '../lib/seed.mjs';
 
 export const journeys = [
@@ -7,10 +7,7 @@ export const journeys = [
     name: 'provider profile: services with discounts, branch count and the branches sheet (ar)',
     async run({ app, page }) {
       const data = await launchHome(app);
-      await app.tap(data.hospitals);
-      await app.type(`ابحث في ${data.hospitals}`, data.nileSearch);
-      await app.tap(data.nileHospital);
-      await app.see('الخدمات', 30_000);
+      await openNileProfile(app, data);
       await app.see('اكثر من خصم');
       await app.seeContaining(' فرع');
       await app.seeContaining('خصم ');

@@ -12,6 +12,14 @@ export async function launchHome(app, path = '/') {
   return seedIn(await dataLanguage(app));
 }
 
+/** From home (`data`: the names `launchHome` resolved with): the hospitals, searched for the Nile hospital, and its profile. */
+export async function openNileProfile(app, data) {
+  await app.tap(data.hospitals);
+  await app.type(`ابحث في ${data.hospitals}`, data.nileSearch);
+  await app.tap(data.nileHospital);
+  await app.see('الخدمات', 30_000);
+}
+
 /** From home: the avatar leads a signed-out member to the login screen. */
 export async function openLogin(app) {
   await app.tapTestId('home-avatar');
