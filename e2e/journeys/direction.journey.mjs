@@ -1,7 +1,7 @@
 // Reading direction: things that move or count along a row go the way the language reads,
 // from the right in Arabic and from the left in English.
 import { DEMO } from '../lib/accounts.mjs';
-import { launchHome, openLogin, openNileProfile, signInHere } from '../lib/flows.mjs';
+import { chooseLanguage, launchHome, openLanguageSheet, openLogin, openNileProfile, signInHere } from '../lib/flows.mjs';
 
 /** The advertisements in the backend's order. */
 async function advertisementIds(apiOrigin) {
@@ -14,17 +14,6 @@ async function advertisementIds(apiOrigin) {
   const ids = body.data.advertisementsGetAll.map(({ _id }) => `advertisement-${_id}`);
   if (ids.length < 3) throw new Error(`The seed has ${ids.length} advertisements; the journey needs three or more`);
   return ids;
-}
-
-/** Switches the language from the profile menu and waits for the app to start again in it. */
-async function switchTo(app, accountTab, code) {
-  const { page } = app;
-  await app.tap(accountTab);
-  await app.tap('الملف الشخصي');
-  await app.tap('اللغة');
-  const restarted = page.waitForEvent('load', { timeout: 30_000 });
-  await app.tapTestId(`language-${code}`);
-  await restarted;
 }
 
 /** The slide (of `ids`) that fills the carousel once it is at rest, and the dots' places from the left. */
@@ -205,7 +194,8 @@ export const journeys = [
 
       await openLogin(app);
       await signInHere(app, DEMO.ahmed.phone, DEMO.password);
-      await switchTo(app, 'حسابي', 'en');
+      await openLanguageSheet(app, 'حسابي');
+      await chooseLanguage(app, 'en');
       await app.see('Nearest Providers', 30_000);
       await checkCarousel(app, apiOrigin, 'en');
     },

@@ -1,25 +1,6 @@
 // Switching the language to English and back: labels change, the layout mirrors, the app restarts.
 import { DEMO } from '../lib/accounts.mjs';
-import { signIn, signInHere } from '../lib/flows.mjs';
-
-async function openLanguageSheet(app, accountTab) {
-  await app.tap(accountTab);
-  await app.tap('الملف الشخصي');
-  await app.tap('اللغة');
-  await app.seeAll(['اختر لغتك', 'سيتم اعادة تشغيل زيلتو عند تغيير اللغة']);
-}
-
-/** Taps a language tile and waits for the app to start again. */
-async function chooseLanguage(app, code) {
-  const { page } = app;
-  await page.evaluate(() => {
-    window.__beforeRestart = true;
-  });
-  const restarted = page.waitForEvent('load', { timeout: 30_000 });
-  await app.tapTestId(`language-${code}`);
-  await restarted;
-  if (await page.evaluate(() => window.__beforeRestart === true)) throw new Error('The app did not restart');
-}
+import { chooseLanguage, openLanguageSheet, signIn, signInHere } from '../lib/flows.mjs';
 
 async function tabOrder(app, home, account) {
   const homeBox = await app.text(home).boundingBox();

@@ -69,3 +69,23 @@ export async function enterCode(app, code) {
   await cells.fill(code);
   await app.tap('check');
 }
+
+/** From the account tab named `accountTab`: the profile menu's language sheet. */
+export async function openLanguageSheet(app, accountTab) {
+  await app.tap(accountTab);
+  await app.tap('الملف الشخصي');
+  await app.tap('اللغة');
+  await app.seeAll(['اختر لغتك', 'سيتم اعادة تشغيل زيلتو عند تغيير اللغة']);
+}
+
+/** Taps a language tile and waits for the app to start again. */
+export async function chooseLanguage(app, code) {
+  const { page } = app;
+  await page.evaluate(() => {
+    window.__beforeRestart = true;
+  });
+  const restarted = page.waitForEvent('load', { timeout: 30_000 });
+  await app.tapTestId(`language-${code}`);
+  await restarted;
+  if (await page.evaluate(() => window.__beforeRestart === true)) throw new Error('The app did not restart');
+}
