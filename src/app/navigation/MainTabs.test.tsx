@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { whatsappNumbers } from '@/api/settings';
@@ -72,7 +72,9 @@ describe('MainTabs', () => {
     expect(await screen.findByTestId('screen-signed-out')).toBeOnTheScreen();
     expect(focusedTab()).toBe('Account');
 
-    store.dispatch(setUserData({ _id: 'm1', firstname: 'منى' }));
+    await act(() => {
+      store.dispatch(setUserData({ _id: 'm1', firstname: 'منى' }));
+    });
     await waitFor(() => expect(screen.getByTestId('screen-profile')).toBeOnTheScreen());
   });
 });

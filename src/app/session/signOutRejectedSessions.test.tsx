@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { runQuery } from '@/api/fetchData';
 import { onSessionRejected, type SessionRejection } from '@/api/rejectedSession';
@@ -98,7 +98,7 @@ describe('signOutRejectedSession', () => {
     const { store, stop } = await openAccountTab(() => ({ user: subscribedMember }));
     stop();
 
-    await signOutRejectedSession(store, { token: 'token-old', message: EXPIRED });
+    await act(() => signOutRejectedSession(store, { token: 'token-old', message: EXPIRED }));
 
     expect(store.getState().user.user).not.toBeNull();
     expect(await getItem(StorageKeys.userToken)).toBe('token-new');
@@ -113,7 +113,7 @@ describe('signOutRejectedSession', () => {
     const { store, stop } = await openAccountTab(() => ({ user: subscribedMember }));
     stop();
 
-    await signOutRejectedSession(store, { token: 'token-refused', message });
+    await act(() => signOutRejectedSession(store, { token: 'token-refused', message }));
 
     await waitFor(() => expect(store.getState().user.user).toBeNull());
     expect(await getItem(StorageKeys.userToken)).toBeNull();
@@ -124,7 +124,7 @@ describe('signOutRejectedSession', () => {
     await setItem(StorageKeys.userToken, 'token-left');
     const { store } = await renderScreen('main', MainTabs, { handler: () => ({}) });
 
-    await signOutRejectedSession(store, { token: 'token-left', message: EXPIRED });
+    await act(() => signOutRejectedSession(store, { token: 'token-left', message: EXPIRED }));
 
     await waitFor(async () => expect(await getItem(StorageKeys.userToken)).toBeNull());
     expect(store.getState().user.user).toBeNull();
