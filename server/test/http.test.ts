@@ -241,6 +241,36 @@ describe('http', () => {
       assert.ok(cyclic.errors!.length > 0);
     });
 
+    describe('refuses a list inside the same list, which multiplies the answer at every turn', () => {
+      // within the depth and width limits, four turns of this answered 157 MB after half a minute
+      const refused: [string, string][] = [
+        ['written out', '{ branchesGetAll { provider { branches { provider { branches { _id } } } } } }'],
+        ['under aliases', '{ a: branchesGetAll { p: provider { b: branches { q: provider { c: branches { _id } } } } } }'],
+        ['through a fragment', 'fragment P on Provider { branches { _id } } { branchesGetAll { provider { branches { provider { ...P } } } } }'],
+        ['through an inline fragment', '{ branchesGetAll { provider { branches { ... on Branch { provider { branches { _id } } } } } } }'],
+      ];
+      for (const [name, query] of refused) {
+        it(`refuses it ${name}`, async () => {
+          const r = await t.gql(query);
+          assert.equal(r.data, undefined, name);
+          assert.match(r.errors![0].message, /Provider\.branches inside Provider\.branches/);
+        });
+      }
+      const taken: [string, string][] = [
+        ['the same list side by side', '{ branchesGetAll { provider { a: branches { _id } b: branches { _id } } } }'],
+        ['different lists inside each other', '{ branchesGetAll { provider { branches { provider { services { _id } } } } } }'],
+        ['a list only after a different one, in two root fields', '{ a: branchesGetAll { _id } b: branchesGetAll { provider { branches { _id } } } }'],
+        ['type references nested as introspection does', '{ __type(name: "Branch") { fields { type { ofType { ofType { name } } } } } }'],
+      ];
+      for (const [name, query] of taken) {
+        it(`takes ${name}`, async () => {
+          const r = await t.gql(query);
+          assert.equal(r.errors, undefined, name);
+          assert.ok(r.data, name);
+        });
+      }
+    });
+
     it('hides unexpected failures behind a readable message', async () => {
       const broken = await startTestServer();
       try {
