@@ -91,6 +91,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const yoga = createYoga({
     schema,
     graphqlEndpoint: '/graphql',
+    // the same limit for a body sent in chunks, which carries no Content-Length for the handler to check
+    maxRequestBodySize: MAX_GRAPHQL_BODY,
     graphiql: false,
     landingPage: false,
     cors: false, // set for every route by the handler below
@@ -122,6 +124,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
           req.resume();
           return;
         }
+        // a body sent in chunks can be refused part way (too large), leaving the rest of it
+        // unread on the connection: that connection is then closed instead of used again
+        if (req.headers['content-length'] === undefined && req.method === 'POST') res.setHeader('Connection', 'close');
         void yoga.requestListener(req, res);
         return;
       }

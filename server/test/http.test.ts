@@ -229,6 +229,36 @@ describe('http', () => {
       }
     });
 
+    describe('holds a body sent in chunks, without a Content-Length, to the same size limit', () => {
+      const chunked = (bytes: number) => {
+        const body = JSON.stringify({ query: '{ __typename }', variables: { pad: 'x'.repeat(bytes) } });
+        const stream = new ReadableStream<Uint8Array>({
+          start(controller) {
+            const all = new TextEncoder().encode(body);
+            for (let i = 0; i < all.length; i += 64 * 1024) controller.enqueue(all.subarray(i, i + 64 * 1024));
+            controller.close();
+          },
+        });
+        return fetch(`${t.url}/graphql`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: stream, duplex: 'half' } as RequestInit);
+      };
+      const cases: [string, number, number][] = [
+        ['a small one', 1000, 200],
+        ['one just under 256 KB', 250 * 1024, 200],
+        ['one of 2 MB', 2 * 1024 * 1024, 413],
+      ];
+      for (const [name, bytes, status] of cases) {
+        it(`answers ${name} with ${status}`, async () => {
+          const res = await chunked(bytes);
+          assert.equal(res.status, status);
+          const answer = (await res.json()) as { data?: unknown; errors?: { message: string }[] };
+          if (status === 200) assert.deepEqual(answer.data, { __typename: 'Query' });
+          else assert.ok(answer.errors?.[0]?.message);
+          // the client's pooled connections, the one of the refused body among them, keep serving
+          for (let i = 0; i < 3; i++) assert.equal((await t.gql('{ __typename }')).data!.__typename, 'Query');
+        });
+      }
+    });
+
     it('refuses queries that are too deep or too wide', async () => {
       let deep = '_id';
       for (let i = 0; i < 6; i++) deep = `provider { branches { ${deep} } }`;
