@@ -62,6 +62,18 @@ function maskError(error: unknown, log: (line: string) => void): GraphQLError {
   return new GraphQLError(INTERNAL, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
 }
 
+/**
+ * Whether a request comes from this machine itself. The code sink answers nobody else: a server
+ * listening on every address (HOST=0.0.0.0, for a phone on the same network) would otherwise hand
+ * the codes of every number, and with them every account's password recovery, to the whole network.
+ * A request a proxy on this machine passed on (it names the client it came from) is not one either.
+ */
+function fromThisMachine(req: IncomingMessage): boolean {
+  if (req.headers.forwarded !== undefined || req.headers['x-forwarded-for'] !== undefined) return false;
+  const address = req.socket?.remoteAddress ?? '';
+  return address === '::1' || /^(::ffff:)?127\./.test(address);
+}
+
 export function createBackend(options: BackendOptions = {}): Backend {
   const { seed = true, ...overrides } = options;
   const settings = defaultSettings(overrides);
@@ -137,7 +149,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (m) return services.uploads.serve(m[1], res);
       m = /^\/static\/([a-z]+)\/([^/]+)$/.exec(path);
       if (m) return servePicture(m[1], m[2], res);
-      if (path === '/dev/last-code' && settings.devCodes) {
+      if (path === '/dev/last-code' && settings.devCodes && fromThisMachine(req)) {
         const raw = url.searchParams.get('phone') ?? '';
         // a "+" in a query string arrives as a space
         const phone = normalisePhone(raw.replace(/^ /, '+'));

@@ -2,6 +2,7 @@
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import WebSocket from 'ws';
@@ -188,6 +189,55 @@ describe('http', () => {
       const raw = (await (await fetch(`${t.url}/dev/last-code?phone=+201055555555`)).json()) as { code: string };
       assert.equal(raw.code, codes[0].code);
       assert.equal((await fetch(`${t.url}/dev/last-code?phone=01066666666`)).status, 404);
+    });
+
+    describe('answers only requests from the machine itself, also when the server listens on every address', () => {
+      /** The route as a request from `address` sees it. */
+      const askFrom = (address: string, phone: string, headers: Record<string, string> = {}) =>
+        new Promise<{ status: number; body: { code?: string } }>((resolve) => {
+          let status = 0;
+          const res = {
+            headersSent: false,
+            setHeader() {},
+            writeHead(s: number) {
+              status = s;
+            },
+            end(text: string) {
+              resolve({ status, body: JSON.parse(text) });
+            },
+          };
+          const req = { method: 'GET', url: `/dev/last-code?phone=${encodeURIComponent(phone)}`, headers, socket: { remoteAddress: address } };
+          t.server.backend.handle(req as unknown as IncomingMessage, res as unknown as ServerResponse);
+        });
+      const phone = '01044444444';
+      before(async () => {
+        assert.equal((await t.gql(doc('sendOTP'), { phone })).errors, undefined);
+      });
+      const cases: [string, boolean][] = [
+        ['127.0.0.1', true],
+        ['127.8.9.10', true],
+        ['::1', true],
+        ['::ffff:127.0.0.1', true],
+        ['192.168.1.20', false],
+        ['10.0.2.2', false],
+        ['::ffff:192.168.1.20', false],
+        ['fe80::1', false],
+        ['1127.0.0.1', false],
+      ];
+      for (const [address, answered] of cases) {
+        it(`${answered ? 'answers' : 'does not answer'} ${address}`, async () => {
+          const { status, body } = await askFrom(address, phone);
+          assert.equal(status, answered ? 200 : 404);
+          assert.equal(/^\d{4}$/.test(body.code ?? ''), answered);
+        });
+      }
+      for (const [header, value] of [['x-forwarded-for', '203.0.113.9'], ['forwarded', 'for=203.0.113.9;proto=https']]) {
+        it(`does not answer what a proxy on this machine passed on with ${header}`, async () => {
+          const { status, body } = await askFrom('127.0.0.1', phone, { [header]: value });
+          assert.equal(status, 404);
+          assert.equal(body.code, undefined);
+        });
+      }
     });
 
     it('does not exist without DEV_CODES, and codes then stay out of the log', async () => {
