@@ -81,7 +81,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const temporaryUploads = settings.uploadsDir ? undefined : mkdtempSync(join(tmpdir(), 'zelto-uploads-'));
   if (temporaryUploads) settings.uploadsDir = temporaryUploads;
   const db = openDatabase(settings.dbPath);
-  if (seed && !isSeeded(db)) seedDatabase(db, { bcryptRounds: settings.bcryptRounds, now: settings.now() });
+  if (seed && !isSeeded(db)) seedDatabase(db, { bcryptRounds: settings.bcryptRounds, now: settings.now(), demoPassword: settings.demoPassword });
   const repo = new Repo(db);
   repo.deleteExpiredTokens(settings.now() - EXPIRED_TOKEN_KEPT_MS);
   const sink = new DevSink(settings);

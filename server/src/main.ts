@@ -20,6 +20,7 @@ const running = await startServer({
   ...(env.PUBLIC_URL ? { publicUrl: env.PUBLIC_URL.replace(/\/$/, '') } : {}),
   ...(env.TOKEN_PEPPER ? { pepper: env.TOKEN_PEPPER } : {}),
   ...(env.BCRYPT_ROUNDS ? { bcryptRounds: Number(env.BCRYPT_ROUNDS) } : {}),
+  ...(env.DEMO_PASSWORD ? { demoPassword: env.DEMO_PASSWORD } : {}),
 });
 
 console.log(`Zelto development backend: ${running.graphqlUrl} (WebSocket ${running.wsUrl})`);

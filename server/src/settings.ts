@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DEMO_PASSWORD } from './seed/data.ts';
 
 export interface Settings {
   /** SQLite file, or ":memory:". */
@@ -12,6 +13,8 @@ export interface Settings {
   /** Secret mixed into stored token and code hashes. */
   pepper: string;
   bcryptRounds: number;
+  /** Password of the demo members a fresh database is seeded with. */
+  demoPassword: string;
   tokenTtlMs: number;
   codeTtlMs: number;
   codeAttempts: number;
@@ -37,6 +40,7 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     // a fresh secret per process unless one is configured: tokens then end with the process
     pepper: randomBytes(32).toString('hex'),
     bcryptRounds: 10,
+    demoPassword: DEMO_PASSWORD,
     tokenTtlMs: 30 * 24 * 3600_000,
     codeTtlMs: 5 * 60_000,
     codeAttempts: 5,

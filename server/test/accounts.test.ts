@@ -33,6 +33,20 @@ describe('accounts', () => {
       });
     }
 
+    it('signs the demo members in with the demo password of the settings, and no longer with the documented one', async () => {
+      const own = await startTestServer({ demoPassword: 'set-for-this-server' });
+      try {
+        for (const phone of [DEMO.ahmed, DEMO.company]) {
+          assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password })), 'BAD_CREDENTIALS', phone);
+          const r = await own.gql(doc('login'), { phoneNumber: phone, password: 'set-for-this-server' });
+          assert.equal(r.errors, undefined, phone);
+          assert.equal(r.data!.login.phoneNumber, phone);
+        }
+      } finally {
+        await own.close();
+      }
+    });
+
     it('answers the member record with the current subscription', async () => {
       const r = await t.gql(doc('login'), { phoneNumber: DEMO.ahmed, password: DEMO.password }, { lang: 'ar' });
       const u = r.data!.login;

@@ -46,7 +46,12 @@ function egyptPhone(rand: () => number, landline: boolean, cityCode: string): st
 
 const AREA_CODES: Record<string, string> = { cairo: '02', giza: '02', alexandria: '03', mansoura: '050', tanta: '040', zagazig: '055' };
 
-export interface SeedOptions { bcryptRounds: number; now: number }
+export interface SeedOptions {
+  bcryptRounds: number;
+  now: number;
+  /** The demo members' password; the documented one when none is given. */
+  demoPassword?: string;
+}
 
 export function isSeeded(db: DB): boolean {
   return (db.prepare('SELECT count(*) AS n FROM countries').get() as { n: number }).n > 0;
@@ -151,7 +156,7 @@ export function seedDatabase(db: DB, opts: SeedOptions): void {
     const pkg = db.prepare('INSERT INTO packages (id, type, title_ar, title_en, duration, price, max_persons, points) VALUES (?, ?, ?, ?, ?, ?, ?, ?)');
     for (const p of data.packages) pkg.run(seedId('package', p.slug), p.type, p.ar, p.en, p.duration, p.price, p.maxPersons, p.points);
 
-    const hash = bcrypt.hashSync(data.DEMO_PASSWORD, opts.bcryptRounds);
+    const hash = bcrypt.hashSync(opts.demoPassword ?? data.DEMO_PASSWORD, opts.bcryptRounds);
     const user = db.prepare(`INSERT INTO users (id, phone, password_hash, firstname, lastname, email, gender, birth_day, avatar, country_id, is_admin, org_title, org_type_id, created_at, updated_at)
       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 0, ?, ?, ?, ?)`);
     const subscription = db.prepare('INSERT INTO subscriptions (id, user_id, package_id, price, start_date, end_date) VALUES (?, ?, ?, ?, ?, ?)');
