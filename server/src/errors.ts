@@ -64,7 +64,7 @@ export function message(code: ErrorCode, lang: Lang, n?: number): string {
   }
   const text = MESSAGES[texts][lang === 'ar' ? 0 : 1];
   if (number === undefined) return text;
-  const counted = lang === 'ar' ? withArabicCount(text, number) : text;
+  const counted = lang === 'ar' ? withArabicCount(text, number) : withEnglishCount(text, number);
   return counted.replace('{n}', String(number));
 }
 
@@ -77,6 +77,17 @@ const ARABIC_PLURALS: [string, string][] = [
 function withArabicCount(text: string, n: number): string {
   if (n < 3 || n > 10) return text;
   return ARABIC_PLURALS.reduce((t, [singular, plural]) => t.replace(singular, plural), text);
+}
+
+// English says one of a thing in the singular and every other count in the plural.
+const ENGLISH_SINGULARS: [string, string][] = [
+  ['{n} seconds', '{n} second'],
+  ['{n} minutes', '{n} minute'],
+];
+
+function withEnglishCount(text: string, n: number): string {
+  if (n !== 1) return text;
+  return ENGLISH_SINGULARS.reduce((t, [plural, singular]) => t.replace(plural, singular), text);
 }
 
 /** A failure the member should read: a GraphQL error with a readable message and a code. */

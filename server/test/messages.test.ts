@@ -14,6 +14,10 @@ describe('messages', () => {
       ['LOGIN_LOCKED', 'en', 900, 'Too many failed attempts. Try again in 15 minutes.'],
       ['LOGIN_LOCKED', 'ar', 900, 'محاولات خاطئة كثيرة، حاول مرة أخرى بعد 15 دقيقة'],
       ['OTP_RATE', 'en', 45, 'A code was sent recently. Try again in 45 seconds.'],
+      // English says one of a thing in the singular
+      ['OTP_RATE', 'en', 1, 'A code was sent recently. Try again in 1 second.'],
+      ['LOGIN_LOCKED', 'en', 1, 'Too many failed attempts. Try again in 1 second.'],
+      ['LOGIN_LOCKED', 'en', 2, 'Too many failed attempts. Try again in 2 seconds.'],
       ['OTP_RATE', 'en', 3401, 'A code was sent recently. Try again in 57 minutes.'],
       ['OTP_RATE', 'ar', 3401, 'تم إرسال كود بالفعل، حاول مرة أخرى بعد 57 دقيقة'],
       // Arabic says 3 to 10 of a thing in the plural
