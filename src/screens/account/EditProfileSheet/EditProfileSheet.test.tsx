@@ -159,6 +159,38 @@ describe('EditProfileSheet', () => {
     expect(sentUpdates(operations)[0].variables).toStrictEqual({ avatar: 'http://127.0.0.1:4104/files/abc.jpg', firstname: 'منى', lastname: 'عادل' });
   });
 
+  it('closed and opened again during a save, shows the save running and neither uploads nor sends it twice', async () => {
+    jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' });
+    let finishUpload: () => void = () => undefined;
+    jest.mocked(uploadFile).mockImplementation(async () => {
+      await new Promise<void>((resolve) => (finishUpload = resolve));
+      return { data: ['http://127.0.0.1:4104/files/abc.jpg'] };
+    });
+    const { operations } = await openSheet();
+    await fireEvent.press(screen.getByTestId('avatar-gallery'));
+    await waitFor(() => expect(screen.getByTestId('edit-avatar')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    await screen.findByTestId('upload-progress');
+
+    await fireEvent.press(screen.getByTestId('edit-profile-close'));
+    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+    await act(async () => {
+      void SheetManager.show('EditProfileSheet');
+    });
+    await screen.findByTestId('edit-firstname');
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    await fireEvent.press(screen.getByTestId('avatar-camera'));
+    expect(uploadFile).toHaveBeenCalledTimes(1);
+    expect(pickSquareImage).toHaveBeenCalledTimes(1);
+
+    await act(async () => finishUpload());
+    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(sentUpdates(operations)).toHaveLength(1);
+    expect(uploadFile).toHaveBeenCalledTimes(1);
+  });
+
   it('uploads a saved picture once: the next save sends no picture again', async () => {
     jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' });
     jest.mocked(uploadFile).mockResolvedValue({ data: ['http://127.0.0.1:4104/files/abc.jpg'] });

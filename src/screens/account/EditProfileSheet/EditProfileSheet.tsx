@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchData, setUpdateData } from '@/state/slices/updateProfileSlice';
 import { Button, CustomText, CustomTouchableOpacity, Icon, Loading } from '@/ui';
 import { colors, fonts, metrics } from '@/ui/theme';
+import { createFlight, useSingleFlight } from '@/screens/auth/parts/useSingleFlight';
 
 import { accountIcons } from '../icons';
 import { AvatarPicker } from './AvatarPicker';
@@ -22,13 +23,17 @@ import { saveProfile } from './saveProfile';
 
 const FAILED = 'حدث خطأ الرجاء محاوله مره اخره';
 
+// A save under way belongs to the sheet, not to one opening of it: closed and opened again
+// meanwhile, the sheet shows the save still running instead of offering to send (and upload) it twice.
+const profileSave = createFlight();
+
 /** Edits the member's name, birth date, e-mail and picture. */
 export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
   const dispatch = useAppDispatch();
   const client = useApolloClient();
   const updateUser = useAppSelector((state) => state.updateProfileSlice.updateUser);
   const fetching = useAppSelector((state) => state.updateProfileSlice.loading);
-  const [saving, setSaving] = useState(false);
+  const { busy: saving, run } = useSingleFlight(profileSave);
   const [progress, setProgress] = useState<number | null>(null);
 
   // Every opening reads the member record afresh.
@@ -40,23 +45,22 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
     void SheetManager.hide(sheetId);
   };
 
-  const save = async () => {
-    setSaving(true);
-    if (updateUser.avatar) setProgress(0);
-    try {
-      const updated = await saveProfile(client, updateUser, setProgress);
-      if (!updated) return;
-      // The picture is stored now; the next save must not send it again.
-      dispatch(setUpdateData({ avatar: undefined, avatarUrl: updated.avatarUrl }));
-      showAlert('تم تحديث المعلومات بنجاح');
-      close();
-    } catch (error) {
-      showSystemToast(error instanceof Error && error.message ? error.message : FAILED, 'long');
-    } finally {
-      setSaving(false);
-      setProgress(null);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      if (updateUser.avatar) setProgress(0);
+      try {
+        const updated = await saveProfile(client, updateUser, setProgress);
+        if (!updated) return;
+        // The picture is stored now; the next save must not send it again.
+        dispatch(setUpdateData({ avatar: undefined, avatarUrl: updated.avatarUrl }));
+        showAlert('تم تحديث المعلومات بنجاح');
+        close();
+      } catch (error) {
+        showSystemToast(error instanceof Error && error.message ? error.message : FAILED, 'long');
+      } finally {
+        setProgress(null);
+      }
+    });
 
   return (
     <ActionSheet id={sheetId} gestureEnabled keyboardHandlerEnabled containerStyle={styles.sheet}>

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { renderWithProviders } from '@/test/render';
+import type { TestAnswer } from '@/test/testLink';
 
-import { backend, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
+import { backend, deferred, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { problemTexts } from '../validation';
 import { PASSWORD_CHANGED, PasswordSheet } from './PasswordSheet';
@@ -112,6 +113,31 @@ describe('PasswordSheet', () => {
       { oldPassword: 'old-pass-1', newPassword: 'new-pass-1' },
       { oldPassword: 'old-pass-1', newPassword: 'new-pass-1' },
     ]);
+  });
+
+  it('closed and opened again while the change is out, shows it running and sends no second one', async () => {
+    const answer = deferred<TestAnswer>();
+    const view = await openSheet({ ResetPassword: () => answer.promise });
+    await type('old-pass', 'new-pass-1', 'new-pass-1');
+    await save();
+    await act(async () => {
+      await SheetManager.hide('PasswordSheet');
+    });
+    await act(async () => {
+      void SheetManager.show('PasswordSheet');
+    });
+    await screen.findByTestId('current-password');
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+
+    await save();
+    await fireEvent.press(screen.getByTestId('password-sheet-save-link'));
+    await fireEvent(screen.getByTestId('re-new-password'), 'submitEditing');
+    expect(sent(view.operations)).toHaveLength(1);
+
+    await act(async () => answer.resolve({ changePassword: { status: 200 } }));
+    await waitFor(() => expect(alerts()).toEqual([[PASSWORD_CHANGED, undefined]]));
+    await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
+    expect(sent(view.operations)).toHaveLength(1);
   });
 
   it('shows values typed before, masked', async () => {

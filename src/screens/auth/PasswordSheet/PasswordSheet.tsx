@@ -17,10 +17,14 @@ import { colors, fonts } from '@/ui/theme';
 
 import { errorMessage } from '../parts/errorMessage';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
-import { useSingleFlight } from '../parts/useSingleFlight';
+import { createFlight, useSingleFlight } from '../parts/useSingleFlight';
 import { problemTexts } from '../validation';
 
 export const PASSWORD_CHANGED = 'تم تغير كلمه المرور بنجاح';
+
+// The change under way belongs to the sheet, not to one opening of it: closed and opened again
+// meanwhile, the sheet shows it still running rather than offering to send the same change twice.
+const passwordChange = createFlight();
 
 /** Changing the password while signed in: the current one and the new one twice. */
 export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
@@ -30,7 +34,7 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
   const [oldMasked, toggleOld] = useMask();
   const [newMasked, toggleNew] = useMask();
   const [againMasked, toggleAgain] = useMask();
-  const { busy, run } = useSingleFlight();
+  const { busy, run } = useSingleFlight(passwordChange);
   const newField = useRef<TextInput>(null);
   const againField = useRef<TextInput>(null);
 

@@ -1,32 +1,56 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+
+/** Whether a task is running, for every view that shows or starts it. */
+export interface Flight {
+  running: boolean;
+  listeners: Set<() => void>;
+}
+
+/**
+ * A flight to share between the openings of one sheet: a sheet closed while its request is out
+ * and opened again shows that request still running, and starts no second one beside it.
+ */
+export function createFlight(): Flight {
+  return { running: false, listeners: new Set() };
+}
+
+function setRunning(flight: Flight, running: boolean) {
+  flight.running = running;
+  for (const listener of flight.listeners) listener();
+}
 
 /**
  * Runs one async task at a time: a press while a task runs starts nothing. `busy` follows the
- * running task so a button can show its spinner.
+ * running task so a button can show its spinner. Without a `shared` flight, the task belongs to
+ * this view alone.
  */
-export function useSingleFlight() {
-  const running = useRef(false);
-  const mounted = useRef(true);
-  const [busy, setBusy] = useState(false);
+export function useSingleFlight(shared?: Flight) {
+  const [own] = useState(createFlight);
+  const flight = shared ?? own;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      flight.listeners.add(listener);
+      return () => {
+        flight.listeners.delete(listener);
+      };
+    },
+    [flight],
+  );
+  const busy = useSyncExternalStore(subscribe, () => flight.running);
 
-  const run = useCallback(async (task: () => Promise<void> | void) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      running.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (task: () => Promise<void> | void) => {
+      if (flight.running) return;
+      setRunning(flight, true);
+      try {
+        await task();
+      } finally {
+        setRunning(flight, false);
+      }
+    },
+    [flight],
+  );
 
   return { busy, run };
 }
