@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { Keyboard } from 'react-native';
-import ActionSheet, { type SheetProps } from 'react-native-actions-sheet';
+import ActionSheet, { getSheetStack, type SheetProps } from 'react-native-actions-sheet';
 
 import { showToast } from '@/platform/toast';
 import { CustomText } from '@/ui';
@@ -31,6 +31,14 @@ function AddMemberSheet(_props: SheetProps<'addChildSheet'>) {
   return (
     <ActionSheet>
       <CustomText>add a member</CustomText>
+    </ActionSheet>
+  );
+}
+
+function LocationSheet(_props: SheetProps<'LocationSheet'>) {
+  return (
+    <ActionSheet>
+      <CustomText>choose a place</CustomText>
     </ActionSheet>
   );
 }
@@ -70,6 +78,44 @@ describe('sheet host', () => {
     });
     expect(await screen.findByText('diseases ضغط')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['while its code loads', false],
+    ['once it is drawn', true],
+  ])('opens a sheet asked for again %s only once, and closed, leaves no copy behind', async (_case, drawnFirst) => {
+    registerSheetEntries([lazySheet('LocationSheet', async () => LocationSheet)]);
+    await render(<SheetProvider />);
+
+    const openings: Promise<unknown>[] = [];
+    await act(async () => {
+      openings.push(showSheet('LocationSheet'));
+      if (!drawnFirst) openings.push(showSheet('LocationSheet'));
+    });
+    if (drawnFirst) {
+      await screen.findByText('choose a place');
+      await act(async () => {
+        openings.push(showSheet('LocationSheet'));
+      });
+    }
+    expect(await screen.findAllByText('choose a place')).toHaveLength(1);
+    expect(getSheetStack()).toHaveLength(1);
+
+    await act(async () => {
+      await hideSheet('LocationSheet');
+      await Promise.all(openings);
+    });
+    expect(screen.queryByText('choose a place')).toBeNull();
+    expect(getSheetStack()).toEqual([]);
+
+    // Closed, it opens again.
+    await act(async () => {
+      void showSheet('LocationSheet');
+    });
+    expect(await screen.findByText('choose a place')).toBeOnTheScreen();
+    await act(async () => {
+      await hideSheet('LocationSheet');
+    });
   });
 
   it('tells the member when the code cannot load, draws nothing, and loads again on the next opening', async () => {

@@ -48,14 +48,31 @@ export async function loadSheet(id: SheetId): Promise<void> {
 
 type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[1];
 
+/** The openings under way (loading, open or closing), by sheet id. */
+const openings = new Map<SheetId, Promise<unknown>>();
+
 /**
  * Opens a sheet, loading its code first the first time; resolves with what the sheet hands back.
  * Should the code not load (no connection), the member is told and it resolves with nothing, as
  * for a sheet closed without a choice; the next opening tries the load again. While the sheet is
  * open, the system back action closes it (in the browser, its back button; phones' sheets see
  * their back button themselves). A keyboard still up for a field beneath goes down first.
+ *
+ * A sheet already opening or open is not opened again (a second tap on what opens it, Enter
+ * pressed twice): the library would draw a second copy on top, which stayed behind when the
+ * member's choice closed the first. That call shares the opening under way.
  */
-export async function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>) {
+export function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>): ReturnType<typeof openSheet<Id>> {
+  const current = openings.get(id);
+  if (current) return current as ReturnType<typeof openSheet<Id>>;
+  const opening = openSheet(id, options).finally(() => {
+    openings.delete(id);
+  });
+  openings.set(id, opening);
+  return opening;
+}
+
+async function openSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>) {
   Keyboard.dismiss();
   try {
     await loadSheet(id);
