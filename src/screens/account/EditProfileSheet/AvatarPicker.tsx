@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { type ImageSource, pickSquareImage } from '@/platform/imagePicker';
@@ -30,12 +31,19 @@ export function AvatarPicker({ address, progress, disabled }: Props) {
   const dispatch = useAppDispatch();
   const picture = useRemotePicture(address);
 
+  // A second tap before the phone's picker has come up would open a second picker over the first.
+  const picking = useRef(false);
+
   const pick = async (source: ImageSource) => {
+    if (picking.current) return;
+    picking.current = true;
     try {
       const image = await pickSquareImage(source);
       if (image) dispatch(setUpdateData({ avatar: image }));
     } catch (error) {
       showSystemToast(error instanceof Error && error.message ? error.message : 'حدث خطأ الرجاء محاوله مره اخره', 'long');
+    } finally {
+      picking.current = false;
     }
   };
 

@@ -191,6 +191,22 @@ describe('EditProfileSheet', () => {
     expect(uploadFile).toHaveBeenCalledTimes(1);
   });
 
+  it("opens one picker for taps that come before the phone's picker is up, and another once it has answered", async () => {
+    let answer: (image: { path: string; mime: string } | null) => void = () => undefined;
+    jest.mocked(pickSquareImage).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await openSheet();
+    await fireEvent.press(screen.getByTestId('avatar-gallery'));
+    await fireEvent.press(screen.getByTestId('avatar-gallery'));
+    await fireEvent.press(screen.getByTestId('avatar-camera'));
+    expect(jest.mocked(pickSquareImage).mock.calls).toEqual([['gallery']]);
+
+    await act(async () => answer({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' }));
+    expect(screen.getByTestId('edit-avatar').props.source).toEqual({ uri: 'file:///tmp/me.jpg' });
+    await fireEvent.press(screen.getByTestId('avatar-camera'));
+    expect(jest.mocked(pickSquareImage).mock.calls).toEqual([['gallery'], ['camera']]);
+    await act(async () => answer(null));
+  });
+
   it('uploads a saved picture once: the next save sends no picture again', async () => {
     jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' });
     jest.mocked(uploadFile).mockResolvedValue({ data: ['http://127.0.0.1:4104/files/abc.jpg'] });
