@@ -10,7 +10,8 @@ import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
  * `mirrorTextAlign`, so inline styles of text follow as well.
  *
  * The setting is kept in localStorage next to the language and applied when this module loads,
- * before the first render.
+ * before the first render. The document root also gets the stored language as its `lang`, so a
+ * screen reader reads an English interface with an English voice.
  */
 
 const DIRECTION_KEY = 'layoutDirection';
@@ -35,6 +36,11 @@ function storedDirection(): Direction {
 }
 
 const mirrored = storedDirection() === 'rtl';
+
+/** The language the interface starts in: English only when English is stored. */
+function storedLanguage(): 'ar' | 'en' {
+  return storage()?.getItem(LANGUAGE_KEY) === 'en' ? 'en' : 'ar';
+}
 
 /**
  * Stores the setting; it takes effect when the app restarts. The language switch has stored the
@@ -129,6 +135,7 @@ function mirrorStyleSheets(): void {
 function applyDirection(): void {
   if (typeof document !== 'undefined') {
     document.documentElement.setAttribute('dir', mirrored ? 'rtl' : 'ltr');
+    document.documentElement.setAttribute('lang', storedLanguage());
   }
   if (!mirrored) return;
   mirrorStyleSheets();

@@ -19,7 +19,7 @@ function memoryStorage(initial: Record<string, string>) {
 /** Loads the adapter freshly, as a page start does, with the given localStorage. */
 function startPage(stored: Record<string, string>) {
   const storage = memoryStorage(stored);
-  const root = { dir: '', setAttribute: (_name: string, value: string) => (root.dir = value) };
+  const root = { dir: '', lang: '', setAttribute: (name: 'dir' | 'lang', value: string) => (root[name] = value) };
   Object.assign(globalThis, { window: { localStorage: storage }, document: { documentElement: root } });
   let adapter!: WebAdapter;
   let StyleSheet!: typeof import('react-native').StyleSheet;
@@ -39,14 +39,15 @@ afterEach(() => {
 
 describe('layout direction in the browser', () => {
   it.each([
-    ['nothing stored', {}, 'ltr'],
-    ['Arabic stored', { language: 'ar' }, 'ltr'],
-    ['English stored', { language: 'en' }, 'rtl'],
-    ['a switch to English', { language: 'en', layoutDirection: 'rtl' }, 'rtl'],
-    ['a switch to Arabic', { language: 'ar', layoutDirection: 'ltr' }, 'ltr'],
-  ])('applies the direction at start with %s', (_case, stored, dir) => {
+    ['nothing stored', {}, 'ltr', 'ar'],
+    ['Arabic stored', { language: 'ar' }, 'ltr', 'ar'],
+    ['English stored', { language: 'en' }, 'rtl', 'en'],
+    ['a switch to English', { language: 'en', layoutDirection: 'rtl' }, 'rtl', 'en'],
+    ['a switch to Arabic', { language: 'ar', layoutDirection: 'ltr' }, 'ltr', 'ar'],
+  ])('applies the direction and language at start with %s', (_case, stored, dir, lang) => {
     const { adapter, root } = startPage(stored);
     expect(root.dir).toBe(dir);
+    expect(root.lang).toBe(lang);
     expect(adapter.isMirroredLayout()).toBe(dir === 'rtl');
   });
 
