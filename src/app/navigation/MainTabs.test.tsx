@@ -8,6 +8,7 @@ import type { StandIns } from '@/test/standInScreen';
 
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './types';
 
 // The tab bar is under test here, not the screens behind its tabs.
 jest.mock('@/screens/discovery/HomeScreen/HomeScreen', () => ({
@@ -19,6 +20,9 @@ jest.mock('@/screens/account/ProfileScreen/ProfileScreen', () => ({
 jest.mock('@/screens/auth/UnLogedIn/UnLogedIn', () => ({
   UnLogedIn: jest.requireActual<StandIns>('@/test/standInScreen').standInScreen('screen-signed-out'),
 }));
+
+/** A tab name that `navigate('main', { screen })` accepts. */
+type SelectableTab = NonNullable<RootStackParamList['main']>['screen'];
 
 const focusedTab = () => {
   const tabs = navigationRef.getRootState()?.routes[0]?.state;
@@ -53,6 +57,20 @@ describe('MainTabs', () => {
     expect(await selected()).toEqual(['الرئيسية']);
     await fireEvent.press(screen.getByRole('tab', { name: 'حسابي' }));
     await waitFor(async () => expect(await selected()).toEqual(['حسابي']));
+  });
+
+  it('registers the WhatsApp tabs under their labels; only "Home" and "Account" are selectable by name', async () => {
+    await renderScreen('main', MainTabs);
+    await screen.findByTestId('screen-home');
+    const routeNames = navigationRef.getRootState()?.routes[0]?.state?.routeNames;
+    expect(routeNames).toEqual(['Account', 'اشترك الآن', 'حجز العيادات', 'Home']);
+
+    // Every name a screen can select a tab by is a registered tab route...
+    const named: SelectableTab[] = ['Home', 'Account'];
+    expect(routeNames).toEqual(expect.arrayContaining(named));
+    // ...and a name that no tab route has does not compile.
+    // @ts-expect-error the booking tab is registered under its label, not under a name of its own
+    expect(routeNames).not.toContain<SelectableTab>('ClinicBooking');
   });
 
   it.each([

@@ -13,7 +13,10 @@ import { declaredTabs, EmptyTab } from './tabDefinitions';
 import type { MainTabsParamList } from './types';
 import { openWhatsAppChat } from '@/platform/links';
 
-const Tab = createBottomTabNavigator<MainTabsParamList>();
+/** The tab routes as registered: the named tabs, and the WhatsApp tabs under their labels. */
+type TabRoutes = MainTabsParamList & { [label: string]: undefined };
+
+const Tab = createBottomTabNavigator<TabRoutes>();
 
 /** The screen of route "main": Home, the two WhatsApp tabs and the account tab, shown reversed. */
 export function MainTabs() {
@@ -24,7 +27,7 @@ export function MainTabs() {
       [...declaredTabs].reverse().map((tab) => {
         const label = t(tab.labelKey);
         const component = tab.name === 'Account' ? (signedIn ? ProfileScreen : UnLogedIn) : (tab.component ?? EmptyTab);
-        return { ...tab, label, routeName: (tab.name ?? label) as keyof MainTabsParamList, component };
+        return { ...tab, label, routeName: tab.name ?? label, component };
       }),
     [signedIn],
   );

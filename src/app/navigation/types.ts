@@ -35,10 +35,12 @@ export interface OtpParams {
   user?: Record<string, unknown>;
 }
 
+/**
+ * The tabs of "main" that can be selected by name. The two WhatsApp tabs are routes as well, but
+ * named by their label in the current language and never selected, so they are not listed.
+ */
 export type MainTabsParamList = {
   Home: undefined;
-  ClinicBooking: undefined;
-  SubscribeNow: undefined;
   Account: undefined;
 };
 
