@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MemberRecord } from '@/state/slices/user';
+import type { DefinedMember } from '@/api/mutations';
 
 /** A category as the home screen lists it; the category list is opened with it. */
 export interface CategoryParam {
@@ -55,7 +55,8 @@ export type RootStackParamList = {
   UserDefinition: undefined;
   NewUnSginedChild: undefined;
   ScanScreen: undefined;
-  AddChild: { user: MemberRecord | Record<string, unknown> };
+  /** The account a lookup found, to be linked to the family. */
+  AddChild: { user: DefinedMember };
   QRCodeFamilyScreen: { child: FamilyMemberParam };
   ProfilePersonly: undefined;
   MedicalLanding: undefined;

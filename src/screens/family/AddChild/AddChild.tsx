@@ -17,7 +17,7 @@ import { freshFamilyList } from './freshFamilyList';
 
 /** Confirms linking the account found, with the relationship the member picks. */
 export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
-  const user: Partial<DefinedMember> = (route.params?.user ?? {}) as Partial<DefinedMember>;
+  const user: Partial<DefinedMember> = route.params?.user ?? {};
   const client = useApolloClient();
   const relationships = useRelationships('cache-first');
   const [relationship, setRelationship] = useState<string | undefined>();
