@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { DefinedMember } from '@/api/mutations';
+import type { DefinedMember, OtpRequest } from '@/api/mutations';
+import type { PhoneConfirmation } from '@/platform/phoneSignIn';
 
 /** A category as the home screen lists it; the category list is opened with it. */
 export interface CategoryParam {
@@ -30,7 +31,7 @@ export interface OtpParams {
   target: OtpTarget;
   phoneNumber: string;
   /** The code request's result, or the phone sign-in confirmation handle. */
-  confirmation: unknown;
+  confirmation: OtpRequest | PhoneConfirmation;
   type?: string;
   user?: Record<string, unknown>;
 }

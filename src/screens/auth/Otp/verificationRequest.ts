@@ -14,7 +14,8 @@ export type CodeCheck = { kind: 'request'; id: string } | { kind: 'handle'; hand
 
 export function codeCheckOf(confirmation: OtpParams['confirmation']): CodeCheck {
   if (isPhoneConfirmation(confirmation)) return { kind: 'handle', handle: confirmation };
-  const id = (confirmation as { _id?: unknown } | null | undefined)?._id;
+  // The backend's answer is free-form JSON: its `_id` is checked, not trusted.
+  const id: unknown = confirmation?._id;
   return typeof id === 'string' && id ? { kind: 'request', id } : { kind: 'none' };
 }
 

@@ -5,7 +5,7 @@ import { type TextInput, View } from 'react-native';
 import phonePicture from '@/assets/icons/phone.png';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { OtpParams, ScreenProps } from '@/app/navigation/types';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { Button, CustomText, Screen } from '@/ui';
@@ -21,8 +21,8 @@ import { resetProblems } from '../validation';
 export const RESET_FAILED = 'تعذر تعيين كلمة المرور الجديدة';
 
 /** The number the verification went to: the reset is for that number, not for what was typed. */
-function verifiedPhone(confirmation: unknown): string | undefined {
-  const phone = (confirmation as { phone?: unknown } | null | undefined)?.phone;
+function verifiedPhone(confirmation: OtpParams['confirmation'] | undefined): string | undefined {
+  const phone: unknown = confirmation?.phone;
   return typeof phone === 'string' && phone ? phone : undefined;
 }
 
