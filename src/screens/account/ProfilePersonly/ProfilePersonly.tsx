@@ -17,8 +17,8 @@ export function ProfilePersonly(_props: ScreenProps<'ProfilePersonly'>) {
   return (
     <Screen title="الملف الشخصي" showAbsoluteBackicon containerStyle={styles.content}>
       <View style={styles.menu}>
-        {profileMenu.map((entry) => (
-          <ProfilePersonlySlider key={entry.id} entry={entry} last={entry.id === profileMenu.length} onPress={open} />
+        {profileMenu.map((entry, index) => (
+          <ProfilePersonlySlider key={entry.id} entry={entry} last={index === profileMenu.length - 1} onPress={open} />
         ))}
       </View>
     </Screen>

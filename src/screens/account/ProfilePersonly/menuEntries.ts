@@ -12,7 +12,7 @@ export interface ProfileMenuEntry {
   sheet?: Extract<SheetId, 'EditProfileSheet' | 'PasswordSheet' | 'languageSheet'>;
 }
 
-/** The personal profile menu, in display order; every id equals its position. */
+/** The personal profile menu, in display order. */
 export const profileMenu: readonly ProfileMenuEntry[] = [
   { id: 1, title: 'تعديل المعلومات الشخصية', icon: accountIcons.profile, sheet: 'EditProfileSheet' },
   { id: 2, title: 'كلمة المرور', icon: accountIcons.lock, sheet: 'PasswordSheet' },
