@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '@/api/backendError';
 import phonePicture from '@/assets/icons/phone.png';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
@@ -14,7 +15,6 @@ import { colors, fonts } from '@/ui/theme';
 
 import { CountryInput } from '../CountryPicker/CountryInput';
 import { authStyles } from '../parts/authStyles';
-import { errorMessage } from '../parts/errorMessage';
 import { useSingleFlight } from '../parts/useSingleFlight';
 
 export const forgetPasswordTexts = {

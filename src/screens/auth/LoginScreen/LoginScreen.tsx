@@ -3,6 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type TextInput, View } from 'react-native';
 
+import { errorMessage } from '@/api/backendError';
 import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -11,7 +12,6 @@ import { Button, CustomText, CustomTextInput, CustomTouchableOpacity, Screen } f
 
 import { CountryInput } from '../CountryPicker/CountryInput';
 import { authStyles } from '../parts/authStyles';
-import { errorMessage } from '../parts/errorMessage';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
 import { useSingleFlight } from '../parts/useSingleFlight';
 import { CHECK_DATA_TITLE, loginProblems } from '../validation';

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
+import { errorMessage, GENERIC_ERROR } from '@/api/backendError';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -17,7 +18,6 @@ import { colors, fonts } from '@/ui/theme';
 
 import { findEgypt } from '../CountryPicker/egypt';
 import { authStyles } from '../parts/authStyles';
-import { errorMessage, GENERIC_ERROR } from '../parts/errorMessage';
 import { LogoHeader } from '../parts/LogoHeader';
 import { ACCOUNT_CREATED, createPersonalAccount } from '../Personal/createPersonalAccount';
 import { rememberProvenNumber } from '../Register/provenNumber';

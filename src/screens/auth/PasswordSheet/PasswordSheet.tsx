@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { StyleSheet, type TextInput, View } from 'react-native';
 import { SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
+import { errorMessage } from '@/api/backendError';
 import ActionSheet from '@/app/sheets/ActionSheet';
 
 import { runMutation } from '@/api/fetchData';
@@ -15,7 +16,6 @@ import { clearData, setUpdateData } from '@/state/slices/changePasswordSlice';
 import { Button, CustomText, CustomTouchableOpacity } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
-import { errorMessage } from '../parts/errorMessage';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
 import { createFlight, useSingleFlight } from '../parts/useSingleFlight';
 import { problemTexts } from '../validation';

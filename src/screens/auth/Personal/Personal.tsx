@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
+import { errorMessage } from '@/api/backendError';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -13,7 +14,6 @@ import { Button, CustomText, CustomTextInput, Screen } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
-import { errorMessage } from '../parts/errorMessage';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
 import { useSingleFlight } from '../parts/useSingleFlight';
 import { CHECK_DATA_TITLE, personalProblems } from '../validation';

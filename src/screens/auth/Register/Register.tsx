@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { errorMessage } from '@/api/backendError';
 import phonePicture from '@/assets/icons/phone.png';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
@@ -15,7 +16,6 @@ import { Button, CustomImage, CustomText, CustomTextInput, Screen } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
-import { errorMessage } from '../parts/errorMessage';
 import { LogoHeader } from '../parts/LogoHeader';
 import { useSingleFlight } from '../parts/useSingleFlight';
 import { toEgyptianMobileE164 } from './egyptianMobile';

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
+import { errorMessage } from '@/api/backendError';
 import phonePicture from '@/assets/icons/phone.png';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
@@ -12,7 +13,6 @@ import { Button, CustomText, Screen } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
-import { errorMessage } from '../parts/errorMessage';
 import { LogoHeader } from '../parts/LogoHeader';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
 import { useSingleFlight } from '../parts/useSingleFlight';

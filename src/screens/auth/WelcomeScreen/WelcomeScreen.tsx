@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { View } from 'react-native';
 
+import { errorMessage } from '@/api/backendError';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import type { ScreenProps } from '@/app/navigation/types';
@@ -12,7 +13,6 @@ import { colors } from '@/ui/theme';
 
 import { CountryInput } from '../CountryPicker/CountryInput';
 import { authStyles } from '../parts/authStyles';
-import { errorMessage } from '../parts/errorMessage';
 import { useSingleFlight } from '../parts/useSingleFlight';
 import { CHECK_DATA_TITLE, problemTexts } from '../validation';
 

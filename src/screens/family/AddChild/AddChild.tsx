@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { errorMessage } from '@/api/backendError';
 import { runMutation } from '@/api/fetchData';
 import type { DefinedMember } from '@/api/mutations';
 import { Mutations } from '@/api/mutations';
@@ -11,7 +12,6 @@ import { Button, Screen } from '@/ui';
 
 import { RelationshipPicker } from '../RelationshipPicker';
 import { useRelationships } from '../useRelationships';
-import { errorMessage } from '@/screens/auth/parts/errorMessage';
 import { ChildDefineCard } from './ChildDefineCard';
 import { freshFamilyList } from './freshFamilyList';
 

@@ -1,11 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useState } from 'react';
 
+import { errorMessage } from '@/api/backendError';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import { showAlert } from '@/platform/alert';
 
-import { errorMessage } from '@/screens/auth/parts/errorMessage';
 import type { UnsignedChildForm } from './validateUnsignedChild';
 
 /** Sends a valid form; resolves to whether the family member was added. */

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { errorMessage } from '@/api/backendError';
 import { runMutation } from '@/api/fetchData';
 import type { DefinedMember, UserDefinitionVariables } from '@/api/mutations';
 import { Mutations } from '@/api/mutations';
 import { showAlert } from '@/platform/alert';
 
-import { errorMessage } from '@/screens/auth/parts/errorMessage';
 import { foundMember } from './foundMember';
 
 /**
