@@ -4,10 +4,10 @@ import { DatePickerModal } from '@/platform/datePicker';
 import { useAppDispatch } from '@/state/hooks';
 import { setUpdateData } from '@/state/slices/updateProfileSlice';
 import { CustomTextInput, Icon } from '@/ui';
+import { birthdayText, shownBirthday } from '@/ui/birthdayText';
 import { colors } from '@/ui/theme';
 
 import { accountIcons } from '../icons';
-import { birthdayText, shownBirthday } from './birthdayText';
 
 /** The birth-date field: shows the held date (today until one is picked) and opens the date picker. */
 export function Birthday({ birthday }: { birthday?: string | null }) {

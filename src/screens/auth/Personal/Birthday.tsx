@@ -6,9 +6,8 @@ import { DatePickerModal } from '@/platform/datePicker';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSignUpSteps } from '@/state/slices/personalSlice';
 import { CustomText, CustomTouchableOpacity } from '@/ui';
+import { birthdayText, shownBirthday } from '@/ui/birthdayText';
 import { colors, fonts } from '@/ui/theme';
-
-import { birthdayText, shownBirthday } from './birthdayText';
 
 /** The birth date box: shows the stored date (or today) and opens a date picker. */
 export function Birthday() {
