@@ -1,8 +1,8 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CustomText } from '@/ui';
+import { CustomText, CustomTouchableOpacity } from '@/ui';
 import { colors } from '@/ui/theme';
 
 export interface TabGlyphProps {
@@ -24,7 +24,10 @@ export function TabGlyph({ focused, label, glyph }: TabGlyphProps) {
   );
 }
 
-/** The custom tab button: the whole tab area is one pressable with the tab's role and label. */
+/**
+ * The custom tab button: the whole tab area is one pressable with the tab's role and label, which
+ * dims while pressed as every other pressable of the app does.
+ */
 export function TabButton({
   children,
   onPress,
@@ -39,18 +42,18 @@ export function TabButton({
   // The tab bar names a tab and tells whether it is the open one through its aria properties.
   const selected = ariaSelected ?? accessibilityState?.selected ?? false;
   return (
-    <Pressable
+    <CustomTouchableOpacity
       accessibilityRole="tab"
       accessibilityState={{ ...accessibilityState, selected }}
       aria-selected={selected}
       accessibilityLabel={ariaLabel ?? accessibilityLabel}
       testID={testID}
-      onPress={onPress}
-      onLongPress={onLongPress}
+      onPress={onPress ?? undefined}
+      onLongPress={onLongPress ?? undefined}
       style={[style, styles.button]}
     >
       {children}
-    </Pressable>
+    </CustomTouchableOpacity>
   );
 }
 
