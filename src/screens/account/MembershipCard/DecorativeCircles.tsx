@@ -16,7 +16,7 @@ export function DecorativeCircles() {
 }
 
 const styles = StyleSheet.create({
-  circle: { position: 'absolute', backgroundColor: CIRCLE_GREEN, opacity: 0.55 },
+  circle: { position: 'absolute', backgroundColor: CIRCLE_GREEN },
   large: { width: 400, height: 400, borderRadius: 200 },
   small: { width: 150, height: 150, borderRadius: 75 },
   lowerLeft: { bottom: -220, left: -210 },

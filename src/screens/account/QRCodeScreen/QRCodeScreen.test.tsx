@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FamilyMemberParam } from '@/app/navigation/types';
 import type { MemberRecord } from '@/state/slices/user';
@@ -110,5 +111,14 @@ describe('membership cards', () => {
     const code = await familyCard(child);
     expect(code.value).toBe(value);
     expect(shownTexts()).toEqual(texts);
+  });
+
+  it('draws four circles in the light green behind the card, two large and two small, at full strength', async () => {
+    await ownCard(storedMember);
+    const circles = screen.container
+      .queryAll((node) => node.type === 'View' && StyleSheet.flatten(node.props.style as ViewStyle)?.backgroundColor === '#81c995')
+      .map((node) => StyleSheet.flatten(node.props.style as ViewStyle));
+    expect(circles.map((style) => style.width).sort()).toEqual([150, 150, 400, 400]);
+    for (const style of circles) expect(style.opacity ?? 1).toBe(1);
   });
 });
