@@ -115,16 +115,21 @@ export function createBackend(options: BackendOptions = {}): Backend {
   });
 
   const handle = (req: IncomingMessage, res: ServerResponse) => {
-    for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+    let url: URL | undefined;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      url = undefined;
+    }
+    // The development routes are for the developer's own tools, never for pages of other sites
+    // open in the developer's browser: no CORS there, so such a page cannot read a code.
+    if (!url?.pathname.startsWith('/dev/')) for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://localhost');
-    } catch {
+    if (!url) {
       sendJson(res, 400, { error: 'Bad address.' });
       return;
     }

@@ -179,6 +179,20 @@ describe('http', () => {
   });
 
   describe('development code sink', () => {
+    it("gives a page of another site open in the developer's browser no way to read a code", async () => {
+      await t.gql(doc('sendOTP'), { phone: '01055555556' });
+      const origin = { origin: 'http://evil.example' };
+      const pre = await fetch(`${t.url}/dev/last-code?phone=01055555556`, {
+        method: 'OPTIONS',
+        headers: { ...origin, 'access-control-request-method': 'GET' },
+      });
+      assert.equal(pre.headers.get('access-control-allow-origin'), null);
+      const read = await fetch(`${t.url}/dev/last-code?phone=01055555556`, { headers: origin });
+      assert.equal(read.headers.get('access-control-allow-origin'), null);
+      // the developer's own tools still read it
+      assert.match(((await read.json()) as { code: string }).code, /^\d{4}$/);
+    });
+
     it('answers the last code per number in the form the number was sent', async () => {
       const sent = await t.gql(doc('sendOTP'), { phone: '01055555555' });
       assert.equal(sent.errors, undefined);
