@@ -15,6 +15,7 @@ import { colors, fonts } from '@/ui/theme';
 
 import { CountryInput } from '../CountryPicker/CountryInput';
 import { authStyles } from '../parts/authStyles';
+import { openLogin } from '../parts/openLogin';
 import { useSingleFlight } from '../parts/useSingleFlight';
 
 export const forgetPasswordTexts = {
@@ -102,7 +103,7 @@ export function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
           title={t('login')}
           style={authStyles.outlineButton}
           textStyle={authStyles.outlineButtonText}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => openLogin(navigation)}
         />
       </View>
     </Screen>

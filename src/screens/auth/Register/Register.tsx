@@ -17,6 +17,7 @@ import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
 import { LogoHeader } from '../parts/LogoHeader';
+import { openLogin } from '../parts/openLogin';
 import { useSingleFlight } from '../parts/useSingleFlight';
 import { toEgyptianMobileE164 } from './egyptianMobile';
 
@@ -95,7 +96,7 @@ export function Register({ navigation }: ScreenProps<'Register'>) {
             title={t('DoYouAlreadyHaveAnAccount')}
             style={authStyles.outlineButton}
             textStyle={authStyles.outlineButtonText}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => openLogin(navigation)}
           />
         </View>
       </View>

@@ -14,6 +14,7 @@ import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
 import { LogoHeader } from '../parts/LogoHeader';
+import { openLogin } from '../parts/openLogin';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
 import { useSingleFlight } from '../parts/useSingleFlight';
 import { resetProblems } from '../validation';
@@ -103,7 +104,7 @@ export function ResetPassword({ navigation, route }: ScreenProps<'ResetPassword'
             title={t('login')}
             style={authStyles.tealOutlineButton}
             textStyle={authStyles.tealOutlineText}
-            onPress={() => navigation.navigate('Login')}
+            onPress={() => openLogin(navigation)}
           />
         </View>
       </View>
