@@ -68,6 +68,18 @@ export const journeys = [
       await app.text('مرحباً بعودتك').waitFor({ state: 'hidden' });
       await stillInTheApp(app, webUrl);
 
+      // Its login button goes back to the login screen it came from, so the browser's button then
+      // leaves for home rather than returning to the recovery screen.
+      await openLogin(app);
+      await app.tap('هل نسيت كلمه المرور ؟');
+      await app.see('استعاده كلمه المرور');
+      await app.tap('تسجيل الدخول');
+      await app.see('مرحباً بعودتك');
+      await app.text('استعاده كلمه المرور').waitFor({ state: 'hidden' });
+      await browserBack(app, 'خدماتنا');
+      await app.text('مرحباً بعودتك').waitFor({ state: 'hidden' });
+      await stillInTheApp(app, webUrl);
+
       // The app's own back arrow and the browser's button stay in step.
       await openLogin(app);
       await app.back();
