@@ -76,8 +76,13 @@ describe('the date dialog on Android', () => {
       );
     }
     await renderWithProviders(<Host />);
+    const warn = jest.spyOn(console, 'warn');
     await fireEvent.press(screen.getByTestId('birthday-field'));
     await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1));
+    // The field's title is for the iOS wheel: the system dialog takes none, and handing it one
+    // only earns a warning at every opening.
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('title'))).toEqual([]);
+    warn.mockRestore();
     expect(openings()[0].dialogButtons.positive.label).toBe('تحديد');
     expect(openings()[0].dialogButtons.negative.label).toBe('إلغاء');
 
@@ -87,6 +92,5 @@ describe('the date dialog on Android', () => {
     await fireEvent.press(screen.getByTestId('birthday-field'));
     await waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(2));
     expect(openings()[1].value).toBe(picked.getTime());
-   
   });
 });

@@ -22,8 +22,9 @@ function titleHeader(title: string) {
 
 /**
  * The phone's own date picker in a modal, with the app's button labels: on iOS the modal's own
- * buttons and a title above the wheel, on Android the system dialog's buttons (its title shows
- * only in the Material 3 dialog).
+ * buttons and a title above the wheel, on Android the system dialog's buttons. The Android system
+ * dialog has no title (only the Material 3 dialog has one, and the library warns when a title is
+ * handed to the system one), so the title is not passed there.
  */
 export function DatePickerModal({
   isVisible = false,
@@ -36,7 +37,7 @@ export function DatePickerModal({
   const header = useMemo(() => (title ? titleHeader(title) : undefined), [title]);
   const platformProps =
     Platform.OS === 'android'
-      ? { positiveButton: { label: confirmText }, negativeButton: { label: cancelText }, title }
+      ? { positiveButton: { label: confirmText }, negativeButton: { label: cancelText } }
       : { confirmTextIOS: confirmText, cancelTextIOS: cancelText, customHeaderIOS: header };
   return <DateTimePickerModal isVisible={isVisible} mode={mode} {...platformProps} {...props} />;
 }
