@@ -10,9 +10,8 @@ import { showAlert } from '@/platform/alert';
 import { showSystemToast, Toast } from '@/platform/toast';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchData, setUpdateData } from '@/state/slices/updateProfileSlice';
-import { Button, CustomText, CustomTouchableOpacity, Icon, Loading } from '@/ui';
+import { Button, createFlight, CustomText, CustomTouchableOpacity, Icon, Loading, useSingleFlight } from '@/ui';
 import { colors, fonts, metrics } from '@/ui/theme';
-import { createFlight, useSingleFlight } from '@/screens/auth/parts/useSingleFlight';
 
 import { accountIcons } from '../icons';
 import { AvatarPicker } from './AvatarPicker';

@@ -10,13 +10,12 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { arabicToEnglishNumbers, t } from '@/i18n';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/state/hooks';
-import { Button, CustomImage, CustomText, CustomTextInput, Screen } from '@/ui';
+import { Button, CustomImage, CustomText, CustomTextInput, Screen, useSingleFlight } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { CountryInput } from '../CountryPicker/CountryInput';
 import { authStyles } from '../parts/authStyles';
 import { openLogin } from '../parts/openLogin';
-import { useSingleFlight } from '../parts/useSingleFlight';
 
 export const forgetPasswordTexts = {
   invalidNumber: 'رقم الهاتف غير صالح',

@@ -11,12 +11,11 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchData, setInstitutionSteps } from '@/state/slices/institutionSlice';
-import { Button, CustomText, CustomTextInput, Screen } from '@/ui';
+import { Button, CustomText, CustomTextInput, Screen, useSingleFlight } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
-import { useSingleFlight } from '../parts/useSingleFlight';
 import { CHECK_DATA_TITLE, institutionProblems } from '../validation';
 import { CustomDropdown } from './CustomDropdown';
 

@@ -8,12 +8,11 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginSteps } from '@/state/slices/loginScreenSlice';
-import { Button, CustomText, CustomTextInput, CustomTouchableOpacity, Screen } from '@/ui';
+import { Button, CustomText, CustomTextInput, CustomTouchableOpacity, Screen, useSingleFlight } from '@/ui';
 
 import { CountryInput } from '../CountryPicker/CountryInput';
 import { authStyles } from '../parts/authStyles';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
-import { useSingleFlight } from '../parts/useSingleFlight';
 import { CHECK_DATA_TITLE, loginProblems } from '../validation';
 import { signIn } from './signIn';
 

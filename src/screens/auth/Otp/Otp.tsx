@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginSteps } from '@/state/slices/loginScreenSlice';
 import { setRigsterData } from '@/state/slices/welcomeScreenSlice';
-import { Button, CustomText, Screen } from '@/ui';
+import { Button, CustomText, Screen, useSingleFlight } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { findEgypt } from '../CountryPicker/egypt';
@@ -21,7 +21,6 @@ import { authStyles } from '../parts/authStyles';
 import { LogoHeader } from '../parts/LogoHeader';
 import { ACCOUNT_CREATED, createPersonalAccount } from '../Personal/createPersonalAccount';
 import { rememberProvenNumber } from '../Register/provenNumber';
-import { useSingleFlight } from '../parts/useSingleFlight';
 import { codeCheckOf, signUpRequestOf } from './verificationRequest';
 
 export const CODE_LENGTH = 4;

@@ -13,11 +13,10 @@ import { spokenName } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearData, setUpdateData } from '@/state/slices/changePasswordSlice';
-import { Button, CustomText, CustomTouchableOpacity } from '@/ui';
+import { Button, createFlight, CustomText, CustomTouchableOpacity, useSingleFlight } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { PasswordInput, useMask } from '../parts/PasswordInput';
-import { createFlight, useSingleFlight } from '../parts/useSingleFlight';
 import { problemTexts } from '../validation';
 
 export const PASSWORD_CHANGED = 'تم تغير كلمه المرور بنجاح';

@@ -10,12 +10,11 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setSignUpSteps } from '@/state/slices/personalSlice';
-import { Button, CustomText, CustomTextInput, Screen } from '@/ui';
+import { Button, CustomText, CustomTextInput, Screen, useSingleFlight } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
-import { useSingleFlight } from '../parts/useSingleFlight';
 import { CHECK_DATA_TITLE, personalProblems } from '../validation';
 import { isFreshlyProven } from '../Register/provenNumber';
 import { Birthday } from './Birthday';

@@ -12,13 +12,12 @@ import { showAlert } from '@/platform/alert';
 import { signInWithPhoneNumber } from '@/platform/phoneSignIn';
 import { useAppDispatch } from '@/state/hooks';
 import { fetchData as fetchCountries } from '@/state/slices/loginScreenSlice';
-import { Button, CustomImage, CustomText, CustomTextInput, Screen } from '@/ui';
+import { Button, CustomImage, CustomText, CustomTextInput, Screen, useSingleFlight } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
 import { LogoHeader } from '../parts/LogoHeader';
 import { openLogin } from '../parts/openLogin';
-import { useSingleFlight } from '../parts/useSingleFlight';
 import { toEgyptianMobileE164 } from './egyptianMobile';
 
 export const registerTexts = {

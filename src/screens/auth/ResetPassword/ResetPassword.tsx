@@ -9,14 +9,13 @@ import { Mutations } from '@/api/mutations';
 import type { OtpParams, ScreenProps } from '@/app/navigation/types';
 import { t } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { Button, CustomText, Screen } from '@/ui';
+import { Button, CustomText, Screen, useSingleFlight } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { authStyles } from '../parts/authStyles';
 import { LogoHeader } from '../parts/LogoHeader';
 import { openLogin } from '../parts/openLogin';
 import { PasswordInput, useMask } from '../parts/PasswordInput';
-import { useSingleFlight } from '../parts/useSingleFlight';
 import { resetProblems } from '../validation';
 
 export const RESET_FAILED = 'تعذر تعيين كلمة المرور الجديدة';

@@ -8,12 +8,11 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setRigsterData } from '@/state/slices/welcomeScreenSlice';
-import { Button, CustomText, CustomTextInput, Screen } from '@/ui';
+import { Button, CustomText, CustomTextInput, Screen, useSingleFlight } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { CountryInput } from '../CountryPicker/CountryInput';
 import { authStyles } from '../parts/authStyles';
-import { useSingleFlight } from '../parts/useSingleFlight';
 import { CHECK_DATA_TITLE, problemTexts } from '../validation';
 
 export const ALREADY_REGISTERED = 'هذا الرقم مسجل بالفعل';
