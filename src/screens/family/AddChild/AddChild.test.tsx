@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
@@ -14,7 +14,7 @@ const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 afterEach(() => alertSpy.mockClear());
 
 function renderConfirmation(
-  linked: () => TestAnswer = () => ({ newChild: { _id: 'f9' } }),
+  linked: () => TestAnswer | Promise<TestAnswer> = () => ({ newChild: { _id: 'f9' } }),
   relationshipList: () => TestAnswer = () => ({ relationships }),
 ) {
   return renderScreen('AddChild', AddChild, {
@@ -40,6 +40,27 @@ describe('AddChild', () => {
     await fireEvent.press(screen.getByText('ارسال'));
     expect(await screen.findByTestId('route-Family')).toBeOnTheScreen();
     expect(links(operations).map((op) => op.variables)).toEqual([{ child: 'u42', relationship: 'r3' }]);
+  });
+
+  it('shows the button busy while the link is out, sends nothing on a second press, and shows the family once linked', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { operations } = await renderConfirmation(async () => {
+      await held;
+      return { newChild: { _id: 'f9' } };
+    });
+    await fireEvent.press(screen.getByText('ارسال'));
+    await waitFor(() => expect(links(operations)).toHaveLength(1));
+    const button = screen.getByLabelText('ارسال');
+    expect(button).toBeBusy();
+    expect(within(button).getByTestId('button-spinner')).toBeOnTheScreen();
+    await fireEvent.press(button);
+
+    await act(async () => answer());
+    expect(await screen.findByTestId('route-Family')).toBeOnTheScreen();
+    expect(links(operations)).toHaveLength(1);
   });
 
   it('sends without a relationship and lets the backend answer', async () => {

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { errorMessage } from '@/api/backendError';
@@ -8,7 +8,7 @@ import type { DefinedMember } from '@/api/mutations';
 import { Mutations } from '@/api/mutations';
 import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { Button, Screen } from '@/ui';
+import { Button, Screen, useSingleFlight } from '@/ui';
 
 import { RelationshipPicker } from '../RelationshipPicker';
 import { useRelationships } from '../useRelationships';
@@ -22,24 +22,21 @@ export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
   const relationships = useRelationships('cache-first');
   const [relationship, setRelationship] = useState<string | undefined>();
   // A second press while the first request is out would link the member twice.
-  const sending = useRef(false);
+  const { busy, run } = useSingleFlight();
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      const result = await runMutation(client, {
-        mutation: Mutations.family.addChild,
-        variables: { child: typeof user._id === 'string' ? user._id : undefined, relationship },
-      });
-      // Linked after the member left the screen: they stay where they are.
-      if (result.newChild != null && navigation.isFocused()) navigation.dispatch(freshFamilyList());
-    } catch (error) {
-      showAlert(errorMessage(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const send = () =>
+    run(async () => {
+      try {
+        const result = await runMutation(client, {
+          mutation: Mutations.family.addChild,
+          variables: { child: typeof user._id === 'string' ? user._id : undefined, relationship },
+        });
+        // Linked after the member left the screen: they stay where they are.
+        if (result.newChild != null && navigation.isFocused()) navigation.dispatch(freshFamilyList());
+      } catch (error) {
+        showAlert(errorMessage(error));
+      }
+    });
 
   return (
     <Screen title="تأكيد إضافة الفرد" showAbsoluteBackicon containerStyle={styles.content}>
@@ -48,6 +45,7 @@ export function AddChild({ navigation, route }: ScreenProps<'AddChild'>) {
         <RelationshipPicker options={relationships} onSelect={setRelationship} />
         <Button
           title="ارسال"
+          loading={busy}
           onPress={() => {
             void send();
           }}
