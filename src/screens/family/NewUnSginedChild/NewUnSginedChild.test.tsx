@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { pressTwiceAtOnce } from '@/test/pressTwiceAtOnce';
 import { renderScreen } from '@/test/render';
 import type { RecordedOperation, TestAnswer } from '@/test/testLink';
 
@@ -83,6 +84,14 @@ describe('NewUnSginedChild', () => {
       { fullname: '   ', birthDay: '2015-04-02T10:30:00.000Z', relationship: 'r2' },
     ]);
     expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('adds the member once for two presses that arrive together', async () => {
+    const { operations } = await renderForm();
+    await fill({ name: 'يوسف' });
+    await pressTwiceAtOnce(screen.getByText('ارسال'));
+    expect(await screen.findByTestId('route-Family')).toBeOnTheScreen();
+    expect(additions(operations)).toHaveLength(1);
   });
 
   it('keeps the field empty when the date picker is cancelled', async () => {
