@@ -3,6 +3,7 @@ import { registerSheet } from 'react-native-actions-sheet';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { showToast } from '@/platform/toast';
+import { pressTwiceAtOnce } from '@/test/pressTwiceAtOnce';
 import { renderScreen } from '@/test/render';
 import type { RecordedOperation, TestAnswer } from '@/test/testLink';
 
@@ -56,6 +57,14 @@ describe('HealthFile', () => {
     await fireEvent.changeText(screen.getByTestId('height-input'), '180');
     await fireEvent.changeText(screen.getByTestId('height-input'), typed);
     expect(await create(operations)).toStrictEqual({ ...expected, diseases: [] });
+  });
+
+  it('creates the file once for two presses that arrive together, and thanks the member once', async () => {
+    const { operations } = await renderForm();
+    await pressTwiceAtOnce(screen.getByText('انشاء الملف الصحي'));
+    expect(await screen.findByTestId('route-main')).toBeOnTheScreen();
+    expect(creations(operations)).toHaveLength(1);
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 
   it('offers the six blood groups and sends the chosen group, gender and weight', async () => {
