@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { LocationTypes } from '@/api/settings';
 import { getCurrentLocation } from '@/platform/location';
 import { useAppDispatch } from '@/state/hooks';
 import { setLocation } from '@/state/slices/config';
-import { Button } from '@/ui';
+import { Button, useSingleFlight } from '@/ui';
 
 /**
  * "الموقع الحالي": reads the phone's position and stores it, longitude first. Without a
@@ -12,7 +12,8 @@ import { Button } from '@/ui';
  */
 export function CurrentLocationButton({ onStored }: { onStored: () => void }) {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useSingleFlight();
+  // Closed while the phone looks for its position: the position found is not stored.
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -22,16 +23,13 @@ export function CurrentLocationButton({ onStored }: { onStored: () => void }) {
     };
   }, []);
 
-  const take = async () => {
-    if (busy) return;
-    setBusy(true);
-    const position = await getCurrentLocation();
-    if (!mounted.current) return;
-    setBusy(false);
-    if (!position) return;
-    dispatch(setLocation({ type: LocationTypes.COORDINATES, coordinates: [position.longitude, position.latitude] }));
-    onStored();
-  };
+  const take = () =>
+    run(async () => {
+      const position = await getCurrentLocation();
+      if (!mounted.current || !position) return;
+      dispatch(setLocation({ type: LocationTypes.COORDINATES, coordinates: [position.longitude, position.latitude] }));
+      onStored();
+    });
 
   return (
     <Button

@@ -4,6 +4,7 @@ import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { getCurrentLocation } from '@/platform/location';
 import type { ChosenLocation } from '@/state/slices/config';
+import { pressTwiceAtOnce } from '@/test/pressTwiceAtOnce';
 import { renderWithProviders } from '@/test/render';
 import type { TestAnswer, TestHandler } from '@/test/testLink';
 
@@ -172,6 +173,15 @@ describe('LocationSheet', () => {
     const { store } = await openSheet();
     await fireEvent.press(screen.getByText('الموقع الحالي'));
     await sheetClosed();
+    expect(store.getState().config.location).toEqual({ type: 'COORDINATES', coordinates: [31.2, 30.0] });
+  });
+
+  it('two presses that arrive together ask the phone for its position once', async () => {
+    jest.mocked(getCurrentLocation).mockResolvedValue({ latitude: 30.0, longitude: 31.2 });
+    const { store } = await openSheet();
+    await pressTwiceAtOnce(screen.getByText('الموقع الحالي'));
+    await sheetClosed();
+    expect(getCurrentLocation).toHaveBeenCalledTimes(1);
     expect(store.getState().config.location).toEqual({ type: 'COORDINATES', coordinates: [31.2, 30.0] });
   });
 
