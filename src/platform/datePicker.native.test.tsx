@@ -33,7 +33,8 @@ describe('the phone date picker', () => {
     const props = await openPicker('android', labels);
     expect(props.positiveButton).toEqual({ label: confirm });
     expect(props.negativeButton).toEqual({ label: cancel });
-    expect(props.title).toBe(labels.title);
+    // The system dialog has no title (the library warns when handed one).
+    expect(props).not.toHaveProperty('title');
     expect(props.confirmTextIOS).toBeUndefined();
   });
 
