@@ -35,6 +35,15 @@ function AddMemberSheet(_props: SheetProps<'addChildSheet'>) {
   );
 }
 
+function CountrySheet({ payload }: SheetProps<'countrySheet'>) {
+  const titles = payload?.data.countries?.data.map((country) => country.title) ?? [];
+  return (
+    <ActionSheet>
+      <CustomText>{`countries: ${titles.join(', ') || 'none'}`}</CustomText>
+    </ActionSheet>
+  );
+}
+
 function LocationSheet(_props: SheetProps<'LocationSheet'>) {
   return (
     <ActionSheet>
@@ -116,6 +125,44 @@ describe('sheet host', () => {
     await act(async () => {
       await hideSheet('LocationSheet');
     });
+  });
+
+  it('asked for again while its code loads, opens once with what the last call handed it', async () => {
+    let finishLoad: () => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof CountrySheet>((resolve) => (finishLoad = () => resolve(CountrySheet))));
+    registerSheetEntries([lazySheet('countrySheet', load)]);
+    await render(<SheetProvider />);
+    const countries = (titles: string[]) => ({
+      data: { countries: { data: titles.map((title, i) => ({ _id: `c${i}`, title })) } as never },
+    });
+
+    // Tapped before the countries arrived, then again once they had, all while the code loads.
+    const openings: Promise<unknown>[] = [];
+    await act(async () => {
+      openings.push(showSheet('countrySheet', { payload: countries([]) }));
+    });
+    await act(async () => {
+      openings.push(showSheet('countrySheet', { payload: countries(['مصر', 'الأردن']) }));
+    });
+    await act(async () => finishLoad());
+
+    expect(await screen.findAllByText('countries: مصر, الأردن')).toHaveLength(1);
+    expect(screen.queryByText('countries: none')).toBeNull();
+    expect(getSheetStack()).toHaveLength(1);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // Once drawn, a later call changes nothing on screen: the open sheet keeps what it shows.
+    await act(async () => {
+      openings.push(showSheet('countrySheet', { payload: countries(['ليبيا']) }));
+    });
+    expect(screen.getByText('countries: مصر, الأردن')).toBeOnTheScreen();
+    expect(getSheetStack()).toHaveLength(1);
+
+    await act(async () => {
+      await hideSheet('countrySheet');
+      await Promise.all(openings);
+    });
+    expect(getSheetStack()).toEqual([]);
   });
 
   it('tells the member when the code cannot load, draws nothing, and loads again on the next opening', async () => {

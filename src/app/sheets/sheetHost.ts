@@ -48,8 +48,16 @@ export async function loadSheet(id: SheetId): Promise<void> {
 
 type ShowOptions<Id extends SheetId> = Parameters<typeof SheetManager.show<Id>>[1];
 
-/** The openings under way (loading, open or closing), by sheet id. */
-const openings = new Map<SheetId, Promise<unknown>>();
+/** An opening under way (loading, open or closing) and the options it opens the sheet with. */
+interface Opening {
+  done: Promise<unknown>;
+  options: unknown;
+  /** Handed to the library: the sheet is open or closing, with `options`. */
+  shown: boolean;
+}
+
+/** The openings under way, by sheet id. */
+const openings = new Map<SheetId, Opening>();
 
 /**
  * Opens a sheet, loading its code first the first time; resolves with what the sheet hands back.
@@ -60,19 +68,25 @@ const openings = new Map<SheetId, Promise<unknown>>();
  *
  * A sheet already opening or open is not opened again (a second tap on what opens it, Enter
  * pressed twice): the library would draw a second copy on top, which stayed behind when the
- * member's choice closed the first. That call shares the opening under way.
+ * member's choice closed the first. That call shares the opening under way. Asked for again
+ * while its code still loads, the sheet opens with what the last call handed it (a catalogue
+ * that arrived between the two taps), not with what the first tap saw.
  */
 export function showSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>): ReturnType<typeof openSheet<Id>> {
   const current = openings.get(id);
-  if (current) return current as ReturnType<typeof openSheet<Id>>;
-  const opening = openSheet(id, options).finally(() => {
+  if (current) {
+    if (!current.shown) current.options = options;
+    return current.done as ReturnType<typeof openSheet<Id>>;
+  }
+  const opening: Opening = { done: Promise.resolve(), options, shown: false };
+  openings.set(id, opening);
+  opening.done = openSheet(id, opening).finally(() => {
     openings.delete(id);
   });
-  openings.set(id, opening);
-  return opening;
+  return opening.done as ReturnType<typeof openSheet<Id>>;
 }
 
-async function openSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>) {
+async function openSheet<Id extends SheetId>(id: Id, opening: Opening) {
   Keyboard.dismiss();
   try {
     await loadSheet(id);
@@ -80,9 +94,10 @@ async function openSheet<Id extends SheetId>(id: Id, options?: ShowOptions<Id>) 
     showToast({ type: 'error', text1: t('connectionFailed') });
     return undefined;
   }
+  opening.shown = true;
   const release = addBackCloser(() => void SheetManager.hide(id));
   try {
-    return await SheetManager.show(id, options);
+    return await SheetManager.show(id, opening.options as ShowOptions<Id>);
   } finally {
     release();
   }
