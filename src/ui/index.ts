@@ -14,5 +14,5 @@ export { Screen, type ScreenProps } from './Screen';
 export { ScreenTitle, type ScreenTitleProps } from './ScreenTitle';
 export { Section, type SectionProps } from './Section';
 export type { PictureSize } from './sizePresets';
-export { createFlight, type Flight, useSingleFlight } from './useSingleFlight';
+export { createFlight, createFlights, type Flight, useSingleFlight } from './useSingleFlight';
 export { type RemotePicture, useRemotePicture } from './useRemotePicture';

@@ -14,6 +14,22 @@ export function createFlight(): Flight {
   return { running: false, listeners: new Set() };
 }
 
+/**
+ * Flights kept apart by a key, the signed-in member: a request one member left running never shows
+ * as running (nor holds back a press) in the sheet of the next member to sign in on the device.
+ */
+export function createFlights(): (key: string) => Flight {
+  const flights = new Map<string, Flight>();
+  return (key) => {
+    let flight = flights.get(key);
+    if (!flight) {
+      flight = createFlight();
+      flights.set(key, flight);
+    }
+    return flight;
+  };
+}
+
 function setRunning(flight: Flight, running: boolean) {
   flight.running = running;
   for (const listener of flight.listeners) listener();

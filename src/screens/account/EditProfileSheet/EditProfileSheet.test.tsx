@@ -6,6 +6,7 @@ import { uploadFile } from '@/api/uploadFile';
 import { showAlert } from '@/platform/alert';
 import { pickSquareImage } from '@/platform/imagePicker';
 import { showSystemToast } from '@/platform/toast';
+import { logout, setUserData } from '@/state/slices/user';
 import { pinClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import type { RecordedOperation, TestAnswer } from '@/test/testLink';
@@ -189,6 +190,51 @@ describe('EditProfileSheet', () => {
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(sentUpdates(operations)).toHaveLength(1);
     expect(uploadFile).toHaveBeenCalledTimes(1);
+  });
+
+  it("signed out while the picture goes up, sends none of it with the next member's session and leaves their sheet free", async () => {
+    jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' });
+    let finishUpload: () => void = () => undefined;
+    jest.mocked(uploadFile).mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => (finishUpload = resolve));
+      return { data: ['http://127.0.0.1:4104/files/abc.jpg'] };
+    });
+    const view = await renderWithProviders(<View />, {
+      handler: (operation) => {
+        if (operation.operationName === 'UsersGetMe') return { user: subscribedMember };
+        if (operation.operationName === 'UpdateUserInfo') return { update: { ...updated, ...operation.variables } };
+        throw new Error(`unexpected ${operation.operationName}`);
+      },
+      preloadedState: { user: { user: { _id: subscribedMember._id } } },
+    });
+    await act(async () => {
+      void SheetManager.show('EditProfileSheet');
+    });
+    await fireEvent.press(await screen.findByTestId('avatar-gallery'));
+    await waitFor(() => expect(screen.getByTestId('edit-avatar')).toBeOnTheScreen());
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    await screen.findByTestId('upload-progress');
+    await fireEvent.press(screen.getByTestId('edit-profile-close'));
+    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+
+    // Another member signs in on the device and opens their own sheet.
+    await act(async () => {
+      view.store.dispatch(logout());
+      view.store.dispatch(setUserData({ _id: 'another-member' }));
+    });
+    await act(async () => {
+      void SheetManager.show('EditProfileSheet');
+    });
+    await screen.findByTestId('edit-firstname');
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+
+    await act(async () => finishUpload());
+    expect(sentUpdates(view.operations)).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('edit-firstname')).toBeOnTheScreen();
+    await act(async () => {
+      await SheetManager.hide('EditProfileSheet');
+    });
   });
 
   it("opens one picker for taps that come before the phone's picker is up, and another once it has answered", async () => {

@@ -8,9 +8,9 @@ import ActionSheet from '@/app/sheets/ActionSheet';
 import { spokenName } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { showSystemToast, Toast } from '@/platform/toast';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { fetchData, setUpdateData } from '@/state/slices/updateProfileSlice';
-import { Button, createFlight, CustomText, CustomTouchableOpacity, Icon, Loading, useSingleFlight } from '@/ui';
+import { Button, createFlights, CustomText, CustomTouchableOpacity, Icon, Loading, useSingleFlight } from '@/ui';
 import { colors, fonts, metrics } from '@/ui/theme';
 
 import { accountIcons } from '../icons';
@@ -24,7 +24,8 @@ const FAILED = 'حدث خطأ الرجاء محاوله مره اخره';
 
 // A save under way belongs to the sheet, not to one opening of it: closed and opened again
 // meanwhile, the sheet shows the save still running instead of offering to send (and upload) it twice.
-const profileSave = createFlight();
+// It belongs to the member who started it: the next member signed in on the device has a save of their own.
+const profileSaves = createFlights();
 
 /** Edits the member's name, birth date, e-mail and picture. */
 export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
@@ -32,7 +33,9 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
   const client = useApolloClient();
   const updateUser = useAppSelector((state) => state.updateProfileSlice.updateUser);
   const fetching = useAppSelector((state) => state.updateProfileSlice.loading);
-  const { busy: saving, run } = useSingleFlight(profileSave);
+  const store = useAppStore();
+  const member = useAppSelector((state) => state.user.user?._id ?? '');
+  const { busy: saving, run } = useSingleFlight(profileSaves(member));
   const [progress, setProgress] = useState<number | null>(null);
 
   // Every opening reads the member record afresh.
@@ -48,7 +51,9 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
     run(async () => {
       if (updateUser.avatar) setProgress(0);
       try {
-        const updated = await saveProfile(client, updateUser, setProgress);
+        // Signed out while the picture went up: these edits are not sent with whoever signed in next.
+        const stillSignedIn = () => (store.getState().user.user?._id ?? '') === member;
+        const updated = await saveProfile(client, updateUser, setProgress, stillSignedIn);
         if (!updated) return;
         // The picture is stored now; the next save must not send it again.
         dispatch(setUpdateData({ avatar: undefined, avatarUrl: updated.avatarUrl }));

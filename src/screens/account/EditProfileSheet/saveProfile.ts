@@ -19,10 +19,17 @@ async function uploadAvatar(avatar: NonNullable<ProfileEdits['avatar']>, onProgr
 /**
  * Saves the edited profile: uploads the picked avatar first, when there is one, then sends the
  * update with only the fields that hold a value. Resolves with the updated record, or null when
- * the server answered without one; any failure rejects with a readable message.
+ * the server answered without one or `stillWanted` says no once the picture is up (the member who
+ * saved has signed out meanwhile); any failure rejects with a readable message.
  */
-export async function saveProfile(client: ApolloClient, edits: ProfileEdits, onProgress?: UploadProgress): Promise<UpdatedMember | null> {
+export async function saveProfile(
+  client: ApolloClient,
+  edits: ProfileEdits,
+  onProgress?: UploadProgress,
+  stillWanted: () => boolean = () => true,
+): Promise<UpdatedMember | null> {
   const avatar = edits.avatar ? await uploadAvatar(edits.avatar, onProgress) : undefined;
+  if (!stillWanted()) return null;
   const result = await runMutation(client, { mutation: Mutations.user.updateUserInfo, variables: profileVariables(edits, avatar) });
   return result.update ?? null;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
+import { logout, setUserData } from '@/state/slices/user';
 import { renderWithProviders } from '@/test/render';
 import type { TestAnswer } from '@/test/testLink';
 
@@ -138,6 +139,45 @@ describe('PasswordSheet', () => {
     await waitFor(() => expect(alerts()).toEqual([[PASSWORD_CHANGED, undefined]]));
     await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
     expect(sent(view.operations)).toHaveLength(1);
+  });
+
+  it("after a sign-out while the change is out, the next member's sheet is not held by it", async () => {
+    const answers = [deferred<TestAnswer>(), deferred<TestAnswer>()];
+    let asked = 0;
+    const view = await renderWithProviders(<View />, {
+      handler: backend({ ResetPassword: () => answers[asked++].promise }),
+      preloadedState: { user: { user: { _id: 'member-a' } } },
+    });
+    await act(async () => {
+      void SheetManager.show('PasswordSheet');
+    });
+    await type('old-pass-a', 'new-pass-a', 'new-pass-a');
+    await save();
+    await act(async () => {
+      await SheetManager.hide('PasswordSheet');
+    });
+    await act(async () => {
+      view.store.dispatch(logout());
+      view.store.dispatch(setUserData({ _id: 'member-b' }));
+    });
+
+    await act(async () => {
+      void SheetManager.show('PasswordSheet');
+    });
+    await screen.findByTestId('current-password');
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+    await type('old-pass-b', 'new-pass-b', 'new-pass-b');
+    await save();
+    expect(sent(view.operations).map(({ variables }) => variables)).toEqual([
+      { oldPassword: 'old-pass-a', newPassword: 'new-pass-a' },
+      { oldPassword: 'old-pass-b', newPassword: 'new-pass-b' },
+    ]);
+
+    await act(async () => {
+      answers[0].resolve({ changePassword: { status: 200 } });
+      answers[1].resolve({ changePassword: { status: 200 } });
+    });
+    await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
   });
 
   it('shows values typed before, masked', async () => {

@@ -13,7 +13,7 @@ import { spokenName } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { clearData, setUpdateData } from '@/state/slices/changePasswordSlice';
-import { Button, createFlight, CustomText, CustomTouchableOpacity, useSingleFlight } from '@/ui';
+import { Button, createFlights, CustomText, CustomTouchableOpacity, useSingleFlight } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { PasswordInput, useMask } from '../parts/PasswordInput';
@@ -23,7 +23,8 @@ export const PASSWORD_CHANGED = 'تم تغير كلمه المرور بنجاح'
 
 // The change under way belongs to the sheet, not to one opening of it: closed and opened again
 // meanwhile, the sheet shows it still running rather than offering to send the same change twice.
-const passwordChange = createFlight();
+// It belongs to the member who started it: the next member signed in on the device can change theirs.
+const passwordChanges = createFlights();
 
 /** Changing the password while signed in: the current one and the new one twice. */
 export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
@@ -33,7 +34,8 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
   const [oldMasked, toggleOld] = useMask();
   const [newMasked, toggleNew] = useMask();
   const [againMasked, toggleAgain] = useMask();
-  const { busy, run } = useSingleFlight(passwordChange);
+  const member = useAppSelector((state) => state.user.user?._id ?? '');
+  const { busy, run } = useSingleFlight(passwordChanges(member));
   const newField = useRef<TextInput>(null);
   const againField = useRef<TextInput>(null);
 
