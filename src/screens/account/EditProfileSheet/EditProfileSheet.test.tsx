@@ -237,6 +237,44 @@ describe('EditProfileSheet', () => {
     });
   });
 
+  it("signed out while the update is out, tells the next member nothing of it and leaves their sheet open", async () => {
+    let answerUpdate: () => void = () => undefined;
+    const view = await renderWithProviders(<View />, {
+      handler: async (operation) => {
+        if (operation.operationName === 'UsersGetMe') return { user: subscribedMember };
+        if (operation.operationName === 'UpdateUserInfo') {
+          await new Promise<void>((resolve) => (answerUpdate = resolve));
+          return { update: { ...updated, ...operation.variables, avatarUrl: 'http://127.0.0.1:4104/files/first.jpg' } };
+        }
+        throw new Error(`unexpected ${operation.operationName}`);
+      },
+      preloadedState: { user: { user: { _id: subscribedMember._id } } },
+    });
+    await act(async () => {
+      void SheetManager.show('EditProfileSheet');
+    });
+    await fireEvent.press(await screen.findByLabelText('حفظ'));
+    await waitFor(() => expect(sentUpdates(view.operations)).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('edit-profile-close'));
+    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+    await act(async () => {
+      view.store.dispatch(logout());
+      view.store.dispatch(setUserData({ _id: 'another-member' }));
+    });
+    await act(async () => {
+      void SheetManager.show('EditProfileSheet');
+    });
+    await screen.findByTestId('edit-firstname');
+
+    await act(async () => answerUpdate());
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(view.store.getState().updateProfileSlice.updateUser.avatarUrl).not.toBe('http://127.0.0.1:4104/files/first.jpg');
+    expect(screen.getByTestId('edit-firstname')).toBeOnTheScreen();
+    await act(async () => {
+      await SheetManager.hide('EditProfileSheet');
+    });
+  });
+
   it("opens one picker for taps that come before the phone's picker is up, and another once it has answered", async () => {
     let answer: (image: { path: string; mime: string } | null) => void = () => undefined;
     jest.mocked(pickSquareImage).mockImplementation(() => new Promise((resolve) => (answer = resolve)));

@@ -49,18 +49,19 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
 
   const save = () =>
     run(async () => {
+      // Signed out meanwhile: these edits are not sent with whoever signed in next, and how they
+      // went is not told to them (nor their sheet closed, nor their edits touched).
+      const stillSignedIn = () => (store.getState().user.user?._id ?? '') === member;
       if (updateUser.avatar) setProgress(0);
       try {
-        // Signed out while the picture went up: these edits are not sent with whoever signed in next.
-        const stillSignedIn = () => (store.getState().user.user?._id ?? '') === member;
         const updated = await saveProfile(client, updateUser, setProgress, stillSignedIn);
-        if (!updated) return;
+        if (!updated || !stillSignedIn()) return;
         // The picture is stored now; the next save must not send it again.
         dispatch(setUpdateData({ avatar: undefined, avatarUrl: updated.avatarUrl }));
         showAlert('تم تحديث المعلومات بنجاح');
         close();
       } catch (error) {
-        showSystemToast(error instanceof Error && error.message ? error.message : FAILED, 'long');
+        if (stillSignedIn()) showSystemToast(error instanceof Error && error.message ? error.message : FAILED, 'long');
       } finally {
         setProgress(null);
       }

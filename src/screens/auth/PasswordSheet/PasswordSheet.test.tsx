@@ -141,7 +141,7 @@ describe('PasswordSheet', () => {
     expect(sent(view.operations)).toHaveLength(1);
   });
 
-  it("after a sign-out while the change is out, the next member's sheet is not held by it", async () => {
+  it("after a sign-out while the change is out, the next member's sheet is neither held nor answered by it", async () => {
     const answers = [deferred<TestAnswer>(), deferred<TestAnswer>()];
     let asked = 0;
     const view = await renderWithProviders(<View />, {
@@ -173,10 +173,14 @@ describe('PasswordSheet', () => {
       { oldPassword: 'old-pass-b', newPassword: 'new-pass-b' },
     ]);
 
-    await act(async () => {
-      answers[0].resolve({ changePassword: { status: 200 } });
-      answers[1].resolve({ changePassword: { status: 200 } });
-    });
+    // The first member's change comes back: nothing of it reaches the second member's sheet.
+    await act(async () => answers[0].resolve({ changePassword: { status: 200 } }));
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('current-password')).toBeOnTheScreen();
+    expect(view.store.getState().changePasswordSlice.updateUser).toMatchObject({ oldPassword: 'old-pass-b' });
+
+    await act(async () => answers[1].resolve({ changePassword: { status: 200 } }));
+    await waitFor(() => expect(alerts()).toEqual([[PASSWORD_CHANGED, undefined]]));
     await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
   });
 

@@ -11,7 +11,7 @@ import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import { spokenName } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { clearData, setUpdateData } from '@/state/slices/changePasswordSlice';
 import { Button, createFlights, CustomText, CustomTouchableOpacity, useSingleFlight } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
@@ -34,7 +34,10 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
   const [oldMasked, toggleOld] = useMask();
   const [newMasked, toggleNew] = useMask();
   const [againMasked, toggleAgain] = useMask();
+  const store = useAppStore();
   const member = useAppSelector((state) => state.user.user?._id ?? '');
+  // Signed out while the change was out: how it went is not told to whoever signed in next.
+  const stillSignedIn = () => (store.getState().user.user?._id ?? '') === member;
   const { busy, run } = useSingleFlight(passwordChanges(member));
   const newField = useRef<TextInput>(null);
   const againField = useRef<TextInput>(null);
@@ -51,9 +54,10 @@ export function PasswordSheet({ sheetId }: SheetProps<'PasswordSheet'>) {
           variables: { oldPassword: form.oldPassword, newPassword: form.newPassword },
         });
       } catch (error) {
-        showAlert(errorMessage(error));
+        if (stillSignedIn()) showAlert(errorMessage(error));
         return;
       }
+      if (!stillSignedIn()) return;
       void SheetManager.hide(sheetId);
       showAlert(PASSWORD_CHANGED);
       dispatch(clearData());
