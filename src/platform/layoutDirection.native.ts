@@ -1,4 +1,4 @@
-import { I18nManager } from 'react-native';
+import { I18nManager, type ViewStyle } from 'react-native';
 
 /**
  * Turns the platform's forced right-to-left (mirrored) layout on or off. The phone keeps the
@@ -20,3 +20,6 @@ export function isMirroredLayout(): boolean {
 export function mirrorTextAlign<T>(style: T): T {
   return style;
 }
+
+/** Lays a row out left to right whatever the interface's direction. */
+export const leftToRight: ViewStyle = { direction: 'ltr' };

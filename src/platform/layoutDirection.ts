@@ -81,6 +81,13 @@ export function mirrorTextAlign<T>(style: T): T | [T, TextStyle] {
   return swapped ? [style, { textAlign: swapped }] : style;
 }
 
+/**
+ * Lays a row out left to right whatever the interface's direction, as the phone's `direction`
+ * member does. The browser's style sheets take that as `writingDirection` (the CSS `direction`);
+ * a `direction` member is not theirs: a development build drops it with an error in the console.
+ */
+export const leftToRight: TextStyle = { writingDirection: 'ltr' };
+
 /** Style members that the phone swaps when mirrored, and what they become. */
 const SWAPPED_MEMBERS: Record<string, string> = {
   left: 'right',

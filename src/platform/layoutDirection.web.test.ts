@@ -99,4 +99,23 @@ describe('layout direction in the browser', () => {
     const style = { textAlign: 'right' } as const;
     expect(adapter.mirrorTextAlign(style)).toBe(style);
   });
+
+  // A development build checks every created style and drops the members the browser does not
+  // know; what is left becomes the element's CSS.
+  it.each([
+    ['Arabic', {}],
+    ['English', { language: 'en' }],
+  ])('keeps a left-to-right row left to right in %s, also in a development build', (_case, stored) => {
+    const { adapter } = startPage(stored);
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { validate } = require('react-native-web/dist/cjs/exports/StyleSheet/validate');
+    const createReactDOMStyle = require('react-native-web/dist/cjs/exports/StyleSheet/compiler/createReactDOMStyle');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const row = { flexDirection: 'row', ...adapter.leftToRight };
+    validate(row);
+    expect(complaints).not.toHaveBeenCalled();
+    complaints.mockRestore();
+    expect(createReactDOMStyle(row)).toEqual({ flexDirection: 'row', direction: 'ltr' });
+  });
 });

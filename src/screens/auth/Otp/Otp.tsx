@@ -10,6 +10,7 @@ import type { ScreenProps } from '@/app/navigation/types';
 import { spokenName, t } from '@/i18n';
 import { englishToArabicNumbers } from '@/i18n/numbers';
 import { showAlert } from '@/platform/alert';
+import { leftToRight } from '@/platform/layoutDirection';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setLoginSteps } from '@/state/slices/loginScreenSlice';
 import { setRigsterData } from '@/state/slices/welcomeScreenSlice';
@@ -160,7 +161,7 @@ export function Otp({ navigation, route }: ScreenProps<'Otp'>) {
 
 const styles = StyleSheet.create({
   // Digits read left to right in both languages.
-  cells: { marginTop: 24, alignSelf: 'center', flexDirection: 'row', direction: 'ltr', gap: 12 },
+  cells: { marginTop: 24, alignSelf: 'center', flexDirection: 'row', ...leftToRight, gap: 12 },
   cell: {
     width: 56,
     height: 56,
