@@ -1,5 +1,6 @@
 // Creating accounts: a personal account proven by a code, and an institution account.
-import { phoneFor } from '../lib/accounts.mjs';
+import { DEMO, phoneFor } from '../lib/accounts.mjs';
+import { devCode } from '../lib/backend.mjs';
 import { chooseCountry, enterCode, launchHome, openAccount, openLogin, signInHere } from '../lib/flows.mjs';
 
 /** From home to the account-type screen with a new number. */
@@ -92,6 +93,38 @@ export const journeys = [
       if (shown !== '') throw new Error(`The password field still shows ${shown.length} characters after the account was created`);
       await app.tap('دخول');
       await app.alert('الرجاء التحقق من البيانات', 'برجاء إدخال كلمة مرور');
+    },
+  },
+  {
+    name: 'sign-up refused for a number that has an account: the welcome screen and the account tab keep the member where they are, and no code is sent (ar)',
+    async run({ app, apiOrigin }) {
+      // The demo member's number as the member would type it: with the country code, then national.
+      const { phone } = DEMO.mona;
+      const national = `0${phone.slice(3)}`;
+      await launchHome(app);
+      await openLogin(app);
+      await app.tap('حساب جديد');
+      await app.see('نورت تطبيق زيلتو');
+      await app.type('رقم الهاتف', phone);
+      await app.tap('استمرار');
+      await app.alert('هذا الرقم مسجل بالفعل');
+      await app.see('نورت تطبيق زيلتو');
+      await app.text('برجاء اختيار نوع حسابك').waitFor({ state: 'hidden' });
+
+      // The welcome screen took the login screen's place: its back arrow leads home.
+      await app.back();
+      await app.see('خدماتنا');
+      await app.tap('حسابي');
+      await app.see('يلزم تسجيل الدخول');
+      await app.tapLabel('مستخدم جديد');
+      await app.type('رقم الهاتف', national);
+      await app.tapLabel('مستخدم جديد');
+      await app.alert('رقم هاتف مستخدم بالفعل');
+      await app.field('رقم الهاتف').waitFor();
+      await app.text('OTP').waitFor({ state: 'hidden' });
+      // Neither refusal had the backend send a code to the number.
+      const sent = await devCode(apiOrigin, phone, { timeoutMs: 1_000 }).catch(() => null);
+      if (sent !== null) throw new Error('A code was sent to a number that already has an account');
     },
   },
   {
