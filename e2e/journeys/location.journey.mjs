@@ -45,4 +45,53 @@ export const journeys = [
       await app.seeContaining(' كم');
     },
   },
+  {
+    name: 'location: a city without a region names the city alone; saving with nothing chosen keeps it; a nearest branch opens its provider and back returns home (ar)',
+    async run({ app, page }) {
+      const data = await launchHome(app);
+      const header = async () => (await app.testId('home-location').innerText()).replace(/\s+/g, ' ').trim();
+
+      await app.tapTestId('home-location');
+      await app.tap('المدينة');
+      await app.see('اختر المدينة');
+      await app.tap(data.cairo);
+      await app.tap('حفظ');
+      await app.see(data.cairo, 30_000);
+      if ((await header()) !== `الموقع الحالي ${data.cairo}`) throw new Error(`With a city alone the header reads "${await header()}"`);
+      const cards = page.locator('[data-testid^="branch-"]').filter({ visible: true });
+      await page.waitForFunction(
+        (city) => {
+          const shown = [...document.querySelectorAll('[data-testid^="branch-"]')].filter((card) => card.getBoundingClientRect().height > 0);
+          return shown.length > 0 && shown.every((card) => card.textContent.includes(city));
+        },
+        data.cairo,
+        { timeout: 20_000 },
+      );
+
+      // Opened again, the sheet starts at its titles; saving with nothing chosen stores nothing.
+      await app.tapTestId('home-location');
+      await app.see('حفظ');
+      for (const [id, title] of [
+        ['city-picker', 'المدينة'],
+        ['region-picker', 'المنطقة'],
+      ]) {
+        const shown = (await app.testId(id).innerText()).trim();
+        if (shown !== title) throw new Error(`The reopened sheet's ${id} shows "${shown}", not its title`);
+      }
+      await app.tap('حفظ');
+      await app.testId('save-location').waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.see(data.cairo, 30_000);
+      if ((await header()) !== `الموقع الحالي ${data.cairo}`) throw new Error(`Saving with nothing chosen changed the header to "${await header()}"`);
+
+      // The first nearest branch opens the profile of its provider; back returns home, unchanged.
+      const card = cards.first();
+      const provider = (await card.innerText()).split('\n')[0].trim();
+      await app.tapTestId(await card.getAttribute('data-testid'));
+      await app.see('الخدمات', 30_000);
+      await app.seeAll([provider, 'الفروع']);
+      await app.back();
+      await app.see('خدماتنا');
+      if ((await header()) !== `الموقع الحالي ${data.cairo}`) throw new Error(`Back from the profile, the header reads "${await header()}"`);
+    },
+  },
 ];
