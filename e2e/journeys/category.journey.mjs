@@ -35,8 +35,14 @@ export const journeys = [
       await app.see(data.monaClinic);
       await waitUntilGone(page, data.yasserClinic);
 
+      // A title no provider has: the empty state, with neither a row nor the load-more button.
+      await app.type(search, 'zzqx');
+      await app.seeAll(['لا توجد بيانات', 'لا نتمكن من الهثور على أي نتئج, حاول البحث بالكتابة بطريقة أخرى أو اختر قسم أخر']);
+      if ((await rows(page)) !== 0 || (await app.text('عرض المزيد').isVisible())) throw new Error('The empty state shows rows or the load-more button');
+
       // Clearing the search, then a specialization narrows the list and names the screen.
       await app.type(search, '');
+      await app.testId('empty-screen').waitFor({ state: 'hidden', timeout: 20_000 });
       await app.see(data.yasserClinic);
       await app.tapTestId('specialization-button');
       await app.tap(data.paediatrics);
