@@ -143,4 +143,21 @@ export const journeys = [
       await app.text(DEMO.mona.name).waitFor({ state: 'hidden' });
     },
   },
+  {
+    name: 'account: a new member without a subscription reads "لا يوجد" for package and expiry, and the QR control keeps the tab in front (ar)',
+    async run({ app, apiOrigin }) {
+      const member = await createMember(apiOrigin, { phone: phoneFor(703), password: 'pass-703', firstname: 'جيهان', lastname: 'فاروق' });
+      await signIn(app, member.phone, member.password);
+      await openAccount(app);
+      await app.seeAll(['جيهان فاروق', 'تفاصيل الاشتراك', '0 نقطة']);
+      await app.testId('subscription-expiry').filter({ hasText: 'لا يوجد' }).waitFor({ timeout: 20_000 });
+      const none = await app.page.getByText('لا يوجد', { exact: true }).filter({ visible: true }).count();
+      if (none !== 2) throw new Error(`"لا يوجد" shows ${none} times, expected for the package and the expiry`);
+      await app.tapLabel('الرمز التعريفي');
+      // Long enough for the card to have come in, had the press opened it.
+      await app.page.waitForTimeout(1_000);
+      await app.see('تفاصيل الاشتراك');
+      await app.testId('card-code').waitFor({ state: 'hidden' });
+    },
+  },
 ];
