@@ -134,4 +134,36 @@ export const journeys = [
       if (foreign.length) throw new Error(`The app fetched from another host: ${foreign.join(', ')}`);
     },
   },
+  {
+    name: 'family: a number without an account keeps the member on the search screen without a message; a number that is not Egyptian is refused before any lookup (ar)',
+    async run({ app, page, apiOrigin }) {
+      const parent = await createMember(apiOrigin, { phone: phoneFor(407), password: 'pass-407', firstname: 'نبيل', lastname: 'حمدي' });
+      await signIn(app, parent.phone, parent.password);
+      await openFamily(app);
+      await app.tapTestId('add-family-member');
+      await app.tap('فرد مسجل ولديه حساب');
+      await app.see('اضافة فرد مسجل');
+
+      const lookups = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && (request.postData() ?? '').includes('defininUser')) lookups.push(request.postData());
+      });
+      const answered = page.waitForResponse((response) => (response.request().postData() ?? '').includes('defininUser'), { timeout: 20_000 });
+      // A valid Egyptian mobile number that no account has.
+      await app.type('رقم الهاتف', phoneFor(498));
+      await app.tap('اضافة');
+      await answered;
+      // Long enough for a screen change or an alert to have shown, had the answer led to one.
+      await page.waitForTimeout(1_000);
+      await app.see('اضافة فرد مسجل');
+      if (await app.testId('alert-title').isVisible()) throw new Error(`A lookup without result showed the alert "${await app.testId('alert-title').textContent()}"`);
+      await app.text('تأكيد إضافة الفرد').waitFor({ state: 'hidden' });
+
+      await app.type('رقم الهاتف', '12345');
+      await app.tap('اضافة');
+      await app.alert('رقم هاتف غير صالح');
+      await app.see('اضافة فرد مسجل');
+      if (lookups.length !== 1) throw new Error(`${lookups.length} lookups reached the backend, expected only the one for the valid number`);
+    },
+  },
 ];
