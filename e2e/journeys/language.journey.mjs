@@ -17,6 +17,17 @@ export const journeys = [
       if ((await tabOrder(app, 'الرئيسية', 'حسابي')) !== 'home-right') throw new Error('Arabic: Home is not at the right end');
       await openLanguageSheet(app, 'حسابي');
       await app.testId('language-ar-active').waitFor();
+      // Closed with its glyph, the sheet changes nothing: no language stored, no restart.
+      await page.evaluate(() => {
+        window.__beforeClose = true;
+      });
+      await app.tapTestId('language-sheet-close');
+      await app.testId('language-sheet').waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.see('اللغة');
+      if ((await app.storage('language')) !== null) throw new Error('Closing the language sheet stored a language');
+      if (await page.evaluate(() => window.__beforeClose !== true)) throw new Error('Closing the language sheet restarted the app');
+      await app.tap('اللغة');
+      await app.testId('language-ar-active').waitFor();
 
       await chooseLanguage(app, 'en');
       await app.seeAll(['Home', 'Clinic Booking', 'Subscribe Now', 'Account', 'Nearest Providers'], 30_000);
