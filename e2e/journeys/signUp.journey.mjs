@@ -135,6 +135,10 @@ export const journeys = [
       await app.tap('مؤسسات');
       await app.tap('استمرار');
       await app.see('برجاء استكمال المعلومات الآتية');
+      // Nothing typed: one alert naming the three missing fields, in the form's order; nothing is created.
+      await app.tap('استمرار');
+      await app.alert('الرجاء التحقق من البيانات', 'برجاء إدخال الاسم\nبرجاء إدخال اسم المؤسسه\nبرجاء إدخال كلمة مرور');
+      await app.see('برجاء استكمال المعلومات الآتية');
       await app.type('الاسم', 'كريم ناصر');
       await app.type('اسم المؤسسة', 'مدرسة الأمل');
       await app.type('كلمة السر', 'school-pass-1');
