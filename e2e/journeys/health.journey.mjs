@@ -23,6 +23,13 @@ export const journeys = [
       // The picker closes (its own "A+" goes with it); the field then shows the choice.
       await app.text(pickerTitle).waitFor({ state: 'hidden', timeout: 20_000 });
       await app.see('A+');
+      // Leaving the form for its introduction and coming back keeps the blood group chosen.
+      await app.back();
+      await app.see('قم بإنشاء ملفك');
+      await app.tap('متابعة');
+      await app.see('فصيلة دمك');
+      await app.see('A+');
+      await app.text('اختر فصيلة دمك').waitFor({ state: 'hidden' });
       await app.tapTestId('gender-FEMALE');
 
       await app.tapTestId('diseases-field');
