@@ -58,8 +58,17 @@ export const journeys = [
       await app.type('ابحث بإسم منطقتك', '(zzz');
       if ((await app.valueOf('ابحث بإسم منطقتك')) !== '(zzz') throw new Error('The branch search did not take the typed text');
       await steadyRows(listed, 'A search without match changed the branch list');
+      // Closed while a search narrows the list.
+      await app.type('ابحث بإسم منطقتك', NILE_STREET.search);
+      await steadyRows(NILE_STREET.branches, `Searching "${NILE_STREET.search}" again`);
       await app.tapTestId('branches-close');
       await app.field('ابحث بإسم منطقتك').waitFor({ state: 'hidden', timeout: 20_000 });
+
+      // Opened again, the sheet starts afresh: an empty search and every branch.
+      await app.tap('الفروع');
+      await app.field('ابحث بإسم منطقتك').waitFor({ state: 'visible', timeout: 20_000 });
+      if ((await app.valueOf('ابحث بإسم منطقتك')) !== '') throw new Error('The reopened branches sheet still holds the last search');
+      await steadyRows(listed, 'The reopened branches sheet');
     },
   },
 ];
