@@ -94,4 +94,31 @@ export const journeys = [
       if ((await header()) !== `الموقع الحالي ${data.cairo}`) throw new Error(`Back from the profile, the header reads "${await header()}"`);
     },
   },
+  {
+    name: 'location: with the position refused, the current-position button stops, the sheet stays open and nothing is stored (ar)',
+    // No geolocation permission granted: the browser refuses the position.
+    async run({ app, page }) {
+      await launchHome(app);
+      await app.see('اضغط لتحديد الموقع');
+      await app.tapTestId('home-location');
+      await app.see('حفظ');
+      await app.tapTestId('current-location');
+      // The button comes back, its spinner gone and its title shown again, with the sheet still open.
+      await page.waitForFunction(
+        () => {
+          const button = document.querySelector('[data-testid="current-location"]');
+          return button !== null && !button.querySelector('[data-testid="button-spinner"]') && button.textContent.includes('الموقع الحالي');
+        },
+        null,
+        { timeout: 20_000 },
+      );
+      await page.waitForTimeout(1_000);
+      await app.testId('save-location').waitFor();
+      await app.testId('current-location').filter({ hasText: 'الموقع الحالي' }).waitFor();
+      if ((await app.storage('root'))?.includes('COORDINATES')) throw new Error('A refused position stored a location');
+      await app.tap('حفظ');
+      await app.testId('save-location').waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.see('اضغط لتحديد الموقع');
+    },
+  },
 ];
