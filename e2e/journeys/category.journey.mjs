@@ -1,9 +1,17 @@
 // A category's provider list: paging, the title search and the specialization filter.
 import { launchHome } from '../lib/flows.mjs';
+import { CLINIC_BRANCH_COUNT } from '../lib/seed.mjs';
 
 /** How many provider rows the list shows at the moment. */
 function rows(page) {
   return page.locator('[data-testid^="provider-row-"]').filter({ visible: true }).count();
+}
+
+/** Waits until no load-more request is out (no spinner, the flag's half second over); resolves with the row count. */
+async function settled(page) {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="button-spinner"]'), null, { timeout: 20_000 });
+  await page.waitForTimeout(700);
+  return rows(page);
 }
 
 async function waitUntilGone(page, text) {
@@ -29,6 +37,18 @@ export const journeys = [
         first,
         { timeout: 20_000 },
       );
+      // More pages until the backend has no more: then the button goes for good and the rows stay.
+      let shown = await settled(page);
+      for (let pages = 2; await app.text('عرض المزيد').isVisible(); pages++) {
+        if (pages > Math.ceil(CLINIC_BRANCH_COUNT / 10)) throw new Error(`The load-more button is still offered after ${pages} pages of the seed's clinics`);
+        await app.tap('عرض المزيد');
+        const before = shown;
+        shown = await settled(page);
+        if (shown < before) throw new Error(`Loading more shrank the list from ${before} to ${shown} branches`);
+      }
+      if (shown !== CLINIC_BRANCH_COUNT) throw new Error(`After the last page the list shows ${shown} branches, the seed has ${CLINIC_BRANCH_COUNT}`);
+      await page.waitForTimeout(1_000);
+      if ((await rows(page)) !== shown || (await app.text('عرض المزيد').isVisible())) throw new Error('After the last page the list or its button changed');
 
       // The title search narrows the list after the typing pause.
       await app.type(search, data.monaSearch);

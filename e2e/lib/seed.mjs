@@ -40,6 +40,9 @@ export async function dataLanguage(app) {
   return (await english.isVisible()) ? 'en' : 'ar';
 }
 
+/** How many branches the seed's clinics have in all (five pages of the category list, the last one short). */
+export const CLINIC_BRANCH_COUNT = 48;
+
 /** How many branches the seed gives the Nile Specialised Hospital. */
 export const NILE_BRANCH_COUNT = 4;
 
