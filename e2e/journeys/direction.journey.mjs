@@ -71,10 +71,12 @@ async function incomingSlide(page, current, ids) {
             return Math.min(right, box.right) - Math.max(left, box.left);
           };
           // Only once the resting slide itself has moved: a slide just drawn in its place is no
-          // neighbour coming in.
+          // neighbour coming in. And only a neighbour a sixth of the way in: a strip nudged by a few
+          // pixels (a layout pass of a loaded machine) shows a sliver of its other neighbour without
+          // any slide coming in, while a slide that comes in passes a sixth within a few frames.
           const moved = resting && Math.abs(resting.getBoundingClientRect().left - box.left) > 2;
           const incoming = moved
-            ? slides.filter((slide) => slide !== resting && overlap(slide) > 2).sort((a, b) => overlap(b) - overlap(a))[0]
+            ? slides.filter((slide) => slide !== resting && overlap(slide) > box.width / 6).sort((a, b) => overlap(b) - overlap(a))[0]
             : undefined;
           if (incoming) {
             const { left, width } = incoming.getBoundingClientRect();
