@@ -71,7 +71,18 @@ function maskError(error: unknown, log: (line: string) => void): GraphQLError {
 function fromThisMachine(req: IncomingMessage): boolean {
   if (req.headers.forwarded !== undefined || req.headers['x-forwarded-for'] !== undefined) return false;
   const address = req.socket?.remoteAddress ?? '';
-  return address === '::1' || /^(::ffff:)?127\./.test(address);
+  return (address === '::1' || /^(::ffff:)?127\./.test(address)) && addressedToThisMachine(req.headers.host);
+}
+
+/**
+ * Whether a request names this machine as its host (or names none, as some command-line tools
+ * do). A page of another site whose name was pointed at 127.0.0.1 after it loaded (DNS rebinding)
+ * reaches the server from this machine, but still under its own name.
+ */
+function addressedToThisMachine(host: string | undefined): boolean {
+  if (host === undefined) return true;
+  const name = host.replace(/:\d+$/, '').toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
 }
 
 export function createBackend(options: BackendOptions = {}): Backend {

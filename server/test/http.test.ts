@@ -252,6 +252,24 @@ describe('http', () => {
           assert.equal(body.code, undefined);
         });
       }
+      // A page whose own name was pointed at 127.0.0.1 (DNS rebinding) asks from this machine,
+      // under its own name.
+      const hosts: [string, boolean][] = [
+        ['127.0.0.1:4000', true],
+        ['localhost:4000', true],
+        ['LOCALHOST', true],
+        ['[::1]:4000', true],
+        ['evil.example:4000', false],
+        ['127.0.0.1.evil.example', false],
+        ['192.168.1.20:4000', false],
+      ];
+      for (const [host, answered] of hosts) {
+        it(`${answered ? 'answers' : 'does not answer'} a request for host ${host}`, async () => {
+          const { status, body } = await askFrom('127.0.0.1', phone, { host });
+          assert.equal(status, answered ? 200 : 404);
+          assert.equal(/^\d{4}$/.test(body.code ?? ''), answered);
+        });
+      }
     });
 
     it('does not exist without DEV_CODES, and codes then stay out of the log', async () => {
