@@ -6,6 +6,7 @@ import { uploadFile } from '@/api/uploadFile';
 import { showAlert } from '@/platform/alert';
 import { pickSquareImage } from '@/platform/imagePicker';
 import { showSystemToast } from '@/platform/toast';
+import type { AppStore } from '@/state/createAppStore';
 import { logout, setUserData } from '@/state/slices/user';
 import { pinClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
@@ -40,6 +41,28 @@ registerSheet('EditProfileSheet', EditProfileSheet);
 
 const updated = { _id: subscribedMember._id, firstname: 'منى', lastname: 'عادل', avatarUrl: null, email: null, phoneNumber: subscribedMember.phoneNumber };
 
+/** Opens the sheet (again) and waits for its form. */
+async function showSheet() {
+  await act(async () => {
+    void SheetManager.show('EditProfileSheet');
+  });
+  await screen.findByTestId('edit-firstname');
+}
+
+/** Closes the sheet with its own close glyph and waits until it is gone. */
+async function closeSheet() {
+  await fireEvent.press(screen.getByTestId('edit-profile-close'));
+  await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+}
+
+/** The member signs out and another one signs in on the device. */
+async function anotherMemberSignsIn(store: AppStore) {
+  await act(async () => {
+    store.dispatch(logout());
+    store.dispatch(setUserData({ _id: 'another-member' }));
+  });
+}
+
 type Answers = Partial<Record<string, (operation: RecordedOperation) => TestAnswer | Promise<TestAnswer>>>;
 
 async function openSheet(answers: Answers = {}) {
@@ -55,10 +78,7 @@ async function openSheet(answers: Answers = {}) {
       return answer(operation);
     },
   });
-  await act(async () => {
-    void SheetManager.show('EditProfileSheet');
-  });
-  await screen.findByTestId('edit-firstname');
+  await showSheet();
   return view;
 }
 
@@ -173,12 +193,8 @@ describe('EditProfileSheet', () => {
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await screen.findByTestId('upload-progress');
 
-    await fireEvent.press(screen.getByTestId('edit-profile-close'));
-    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
-    await act(async () => {
-      void SheetManager.show('EditProfileSheet');
-    });
-    await screen.findByTestId('edit-firstname');
+    await closeSheet();
+    await showSheet();
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await fireEvent.press(screen.getByTestId('avatar-camera'));
@@ -214,18 +230,11 @@ describe('EditProfileSheet', () => {
     await waitFor(() => expect(screen.getByTestId('edit-avatar')).toBeOnTheScreen());
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await screen.findByTestId('upload-progress');
-    await fireEvent.press(screen.getByTestId('edit-profile-close'));
-    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+    await closeSheet();
 
     // Another member signs in on the device and opens their own sheet.
-    await act(async () => {
-      view.store.dispatch(logout());
-      view.store.dispatch(setUserData({ _id: 'another-member' }));
-    });
-    await act(async () => {
-      void SheetManager.show('EditProfileSheet');
-    });
-    await screen.findByTestId('edit-firstname');
+    await anotherMemberSignsIn(view.store);
+    await showSheet();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
 
     await act(async () => finishUpload());
@@ -255,16 +264,9 @@ describe('EditProfileSheet', () => {
     });
     await fireEvent.press(await screen.findByLabelText('حفظ'));
     await waitFor(() => expect(sentUpdates(view.operations)).toHaveLength(1));
-    await fireEvent.press(screen.getByTestId('edit-profile-close'));
-    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
-    await act(async () => {
-      view.store.dispatch(logout());
-      view.store.dispatch(setUserData({ _id: 'another-member' }));
-    });
-    await act(async () => {
-      void SheetManager.show('EditProfileSheet');
-    });
-    await screen.findByTestId('edit-firstname');
+    await closeSheet();
+    await anotherMemberSignsIn(view.store);
+    await showSheet();
 
     await act(async () => answerUpdate());
     expect(showAlert).not.toHaveBeenCalled();
@@ -300,10 +302,7 @@ describe('EditProfileSheet', () => {
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
 
-    await act(async () => {
-      void SheetManager.show('EditProfileSheet');
-    });
-    await screen.findByTestId('edit-firstname');
+    await showSheet();
     await waitFor(() => expect(operations.filter((operation) => operation.operationName === 'UsersGetMe')).toHaveLength(2));
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await waitFor(() => expect(sentUpdates(operations)).toHaveLength(2));
