@@ -5,7 +5,7 @@ import { pressTwiceAtOnce } from '@/test/pressTwiceAtOnce';
 import { renderScreen } from '@/test/render';
 import type { RecordedOperation, TestAnswer } from '@/test/testLink';
 
-import { relationships } from '../__fixtures__/family';
+import { failuresWithoutAMessageOfTheirOwn, relationships } from '../__fixtures__/family';
 import { NewUnSginedChild } from './NewUnSginedChild';
 
 // The phone's date picker: "pick" confirms 2 April 2015, "dismiss" cancels.
@@ -113,16 +113,7 @@ describe('NewUnSginedChild', () => {
 });
 
 describe('NewUnSginedChild failures', () => {
-  it.each<[string, () => TestAnswer, string]>([
-    ['a refusal without a text', () => ({ errors: [{ message: '' }] }), 'حدث خطأ'],
-    [
-      'no connection',
-      () => {
-        throw new TypeError('Network request failed');
-      },
-      'Network request failed',
-    ],
-  ])('alerts %s, keeps the form as filled in and sends it again on the next press', async (_case, failure, title) => {
+  it.each(failuresWithoutAMessageOfTheirOwn)('alerts %s, keeps the form as filled in and sends it again on the next press', async (_case, failure, title) => {
     const { operations } = await renderForm(failure);
     await fill({ name: 'يوسف' });
     await send();

@@ -5,7 +5,7 @@ import { renderScreen } from '@/test/render';
 import type { RecordedOperation, TestAnswer } from '@/test/testLink';
 
 import { AddChild } from '../AddChild/AddChild';
-import { foundAccount, relationships } from '../__fixtures__/family';
+import { failuresWithoutAMessageOfTheirOwn, foundAccount, relationships } from '../__fixtures__/family';
 import { ScanScreen } from '../ScanScreen/ScanScreen';
 import { UserDefinition } from './UserDefinition';
 
@@ -31,6 +31,15 @@ async function closeAlert() {
 }
 
 const lookups = (operations: RecordedOperation[]) => operations.filter((op) => op.operationName === 'DefininUser');
+
+/** Closes the failure's alert, presses "اضافة" again and checks the same number went out once more. */
+async function closeAlertAndLookUpAgain(operations: RecordedOperation[]) {
+  await closeAlert();
+  await waitFor(() => expect(screen.getByText('اضافة')).toBeOnTheScreen());
+  await fireEvent.press(screen.getByText('اضافة'));
+  await waitFor(() => expect(lookups(operations)).toHaveLength(2));
+  expect(lookups(operations)[1].variables).toEqual({ phoneNumber: '01112223334' });
+}
 
 async function typeAndAdd(text: string) {
   await fireEvent.changeText(screen.getByTestId('phone-input'), text);
@@ -117,33 +126,16 @@ describe('UserDefinition', () => {
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('لا يمكن إضافة نفسك', undefined, [expect.objectContaining({ text: 'حسناً' })], expect.any(Object)));
     expect(screen.queryByTestId('route-AddChild')).toBeNull();
 
-    await closeAlert();
-    await waitFor(() => expect(screen.getByText('اضافة')).toBeOnTheScreen());
-    await fireEvent.press(screen.getByText('اضافة'));
-    await waitFor(() => expect(lookups(operations)).toHaveLength(2));
-    expect(lookups(operations)[1].variables).toEqual({ phoneNumber: '01112223334' });
+    await closeAlertAndLookUpAgain(operations);
   });
 
-  it.each<[string, () => TestAnswer, string]>([
-    ['a refusal without a text', () => ({ errors: [{ message: '' }] }), 'حدث خطأ'],
-    [
-      'no connection',
-      () => {
-        throw new TypeError('Network request failed');
-      },
-      'Network request failed',
-    ],
-  ])('alerts %s, keeps the typed number and looks it up again once the alert is closed', async (_case, failure, title) => {
+  it.each(failuresWithoutAMessageOfTheirOwn)('alerts %s, keeps the typed number and looks it up again once the alert is closed', async (_case, failure, title) => {
     const { operations } = await renderScreen('UserDefinition', UserDefinition, { handler: backend(failure), landings: ['AddChild'] });
     await typeAndAdd('01112223334');
     await waitFor(() => expect(alertSpy.mock.calls.map(([shown]) => shown)).toEqual([title]));
     expect(screen.queryByTestId('route-AddChild')).toBeNull();
 
-    await closeAlert();
-    await waitFor(() => expect(screen.getByText('اضافة')).toBeOnTheScreen());
-    await fireEvent.press(screen.getByText('اضافة'));
-    await waitFor(() => expect(lookups(operations)).toHaveLength(2));
-    expect(lookups(operations)[1].variables).toEqual({ phoneNumber: '01112223334' });
+    await closeAlertAndLookUpAgain(operations);
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(2));
   });
 

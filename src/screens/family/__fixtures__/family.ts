@@ -25,3 +25,15 @@ export const familyAnswer = {
     { _id: 'n7', fullname: 'يوسف حسن', avatarUrl: 'https://cdn.example/b.png', relationship: { _id: 'r1', title: 'ابن' } },
   ],
 };
+
+/** The failures every family screen meets the same way: an alert titled with their text, or "حدث خطأ". */
+export const failuresWithoutAMessageOfTheirOwn: [string, () => { errors: { message: string }[] }, string][] = [
+  ['a refusal without a text', () => ({ errors: [{ message: '' }] }), 'حدث خطأ'],
+  [
+    'no connection',
+    () => {
+      throw new TypeError('Network request failed');
+    },
+    'Network request failed',
+  ],
+];
