@@ -19,7 +19,7 @@ const assets = join(root, 'src/assets');
 // Artwork folders rendered by this script, and where their pictures go. The app icons
 // (icon.svg, icon-white.svg) are rendered once at their own sizes and are left alone here.
 const targets = [
-  { from: '.', to: '.', files: ['logo.svg', 'package.svg'] },
+  { from: '.', to: '.', files: ['logo.svg', 'package.svg', 'notification-icon.svg'] },
   { from: 'icons', to: 'icons' },
   { from: 'auth', to: 'auth' },
   { from: 'images', to: 'images' },
