@@ -9,7 +9,7 @@ import { WebSocketServer } from 'ws';
 import { useServer } from 'graphql-ws/use/ws';
 import { openDatabase, type DB } from './db/database.ts';
 import { Repo } from './db/repo.ts';
-import { isSeeded, seedDatabase } from './seed/seed.ts';
+import { seedIfEmpty } from './seed/seed.ts';
 import { defaultSettings, type Settings } from './settings.ts';
 import { EXPIRED_TOKEN_KEPT_MS, Sessions } from './auth/sessions.ts';
 import { Codes, DevSink } from './auth/codes.ts';
@@ -92,7 +92,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const temporaryUploads = settings.uploadsDir ? undefined : mkdtempSync(join(tmpdir(), 'zelto-uploads-'));
   if (temporaryUploads) settings.uploadsDir = temporaryUploads;
   const db = openDatabase(settings.dbPath);
-  if (seed && !isSeeded(db)) seedDatabase(db, { bcryptRounds: settings.bcryptRounds, now: settings.now(), demoPassword: settings.demoPassword });
+  if (seed) seedIfEmpty(db, { bcryptRounds: settings.bcryptRounds, now: settings.now(), demoPassword: settings.demoPassword });
   const repo = new Repo(db);
   repo.deleteExpiredTokens(settings.now() - EXPIRED_TOKEN_KEPT_MS);
   const sink = new DevSink(settings);

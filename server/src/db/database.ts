@@ -13,13 +13,19 @@ export function openDatabase(path: string): DB {
 }
 
 export function migrate(db: DB): void {
-  const current = db.pragma('user_version', { simple: true }) as number;
-  for (let version = current; version < migrations.length; version++) {
-    db.transaction(() => {
-      const step = migrations[version];
-      if (typeof step === 'string') db.exec(step);
-      else step(db);
-      db.pragma(`user_version = ${version + 1}`);
-    })();
+  // Each step reads how far the database got under the write lock (an immediate transaction):
+  // a second server opening the same file at the same time waits, then finds the step done,
+  // instead of running it again on a schema it read before the first one committed.
+  const step = db.transaction((): boolean => {
+    const version = db.pragma('user_version', { simple: true }) as number;
+    if (version >= migrations.length) return false;
+    const migration = migrations[version];
+    if (typeof migration === 'string') db.exec(migration);
+    else migration(db);
+    db.pragma(`user_version = ${version + 1}`);
+    return true;
+  });
+  while (step.immediate()) {
+    // the next step
   }
 }

@@ -57,6 +57,19 @@ export function isSeeded(db: DB): boolean {
   return (db.prepare('SELECT count(*) AS n FROM countries').get() as { n: number }).n > 0;
 }
 
+/**
+ * Seeds the database unless it holds the seed already; whether it was seeded. The check and the
+ * seed are one immediate transaction, so of two servers opening a new file at the same time one
+ * seeds it and the other, waiting for the write lock, finds it seeded.
+ */
+export function seedIfEmpty(db: DB, opts: SeedOptions): boolean {
+  return db.transaction(() => {
+    if (isSeeded(db)) return false;
+    seedDatabase(db, opts);
+    return true;
+  }).immediate();
+}
+
 export function seedDatabase(db: DB, opts: SeedOptions): void {
   const rand = prng(20240601);
   const created = new Date(opts.now - 200 * 86400_000).toISOString();
