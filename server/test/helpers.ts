@@ -61,8 +61,11 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A server on a fresh in-memory database; settings such as `uploadsDir` or `publicUrl` can be given. */
-export async function startTestServer(options: Partial<Omit<Settings, 'now' | 'log' | 'dbPath' | 'bcryptRounds'>> = {}): Promise<TestServer> {
+/**
+ * A server on a fresh in-memory database; settings such as `uploadsDir` or `publicUrl` can be given,
+ * and `dbPath` for a database file kept from one server to the next.
+ */
+export async function startTestServer(options: Partial<Omit<Settings, 'now' | 'log' | 'bcryptRounds'>> = {}): Promise<TestServer> {
   const clock = {
     now: Date.now(),
     advance(ms: number) {
@@ -73,7 +76,7 @@ export async function startTestServer(options: Partial<Omit<Settings, 'now' | 'l
   const server = await startServer({
     ...options,
     port: 0,
-    dbPath: ':memory:',
+    dbPath: options.dbPath ?? ':memory:',
     devCodes: options.devCodes ?? true,
     bcryptRounds: 4,
     now: () => clock.now,
