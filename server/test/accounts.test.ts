@@ -305,6 +305,29 @@ describe('accounts', () => {
       assert.equal(errorCode(r), 'OTP_LOCKED');
     });
 
+    it('holds wrong codes sent at the same time to the five attempts of a row; the right code checked three times at once is one verification, for one account', async () => {
+      const phone = freshPhone();
+      const sent = (await t.gql(doc('sendOTP'), { phone })).data!.sendOTP;
+      const code = await t.lastCode(phone);
+      const wrongs = Array.from({ length: 20 }, (_, i) => String((Number(code) + 1 + i) % 10_000).padStart(4, '0'));
+      const answers = await Promise.all(wrongs.map((wrong) => t.gql(doc('checkOTP'), { id: sent._id, code: wrong })));
+      const seen = answers.map((r) => errorCode(r) ?? String(r.data!.checkOTP.isValid));
+      assert.equal(seen.filter((a) => a === 'false').length, 5, seen.join(' '));
+      assert.equal(seen.filter((a) => a === 'OTP_LOCKED').length, 15, seen.join(' '));
+      assert.equal(errorCode(await t.gql(doc('checkOTP'), { id: sent._id, code })), 'OTP_LOCKED');
+
+      const other = freshPhone();
+      const second = (await t.gql(doc('sendOTP'), { phone: other })).data!.sendOTP;
+      const right = await t.lastCode(other);
+      const checks = await Promise.all([1, 2, 3].map(() => t.gql(doc('checkOTP'), { id: second._id, code: right })));
+      assert.deepEqual(checks.map((r) => r.data?.checkOTP.isValid), [true, true, true]);
+      const stored = t.server.backend.db.prepare('SELECT count(*) AS n FROM verification_codes WHERE phone = ? AND verified_at IS NOT NULL').get(other) as { n: number };
+      assert.equal(stored.n, 1);
+      // the three valid answers stand for one verification: it signs up one account, then no other
+      const signUps = await Promise.all([1, 2, 3].map((i) => t.gql(doc('createAccount'), { firstname: 'سامي', password: `secret-pass-${i}`, phoneNumber: other })));
+      assert.deepEqual(signUps.map((r) => errorCode(r) ?? 'taken').sort(), ['PHONE_TAKEN', 'PHONE_TAKEN', 'taken']);
+    });
+
     it('expires after five minutes', () =>
       onOwnServer(async (own) => {
         const phone = freshPhone();
@@ -502,6 +525,12 @@ describe('accounts', () => {
         phone = freshPhone();
         return () => t.gql(doc('createAccount'), { firstname: 'مدير', password: 'secret-pass-1', phoneNumber: phone, organization: { title: 'مصنع' } });
       }, 'PHONE_TAKEN', () => (t.server.backend.db.prepare('SELECT count(*) AS n FROM users WHERE phone = ?').get(phone) as { n: number }).n],
+      ['a password recovery after one verification', async () => {
+        phone = freshPhone();
+        assert.equal((await t.gql(doc('createAccount'), { firstname: 'منسق', password: 'first-pass-1', phoneNumber: phone, ...INSTITUTION })).errors, undefined);
+        await verifyNumber(t, phone);
+        return () => t.gql(doc('resetPassword'), { phoneNumber: phone, password: 'recovered-pass' });
+      }, 'PHONE_NOT_VERIFIED', () => (t.server.backend.db.prepare('SELECT count(*) AS n FROM verification_codes WHERE phone = ? AND used_at IS NOT NULL').get(phone) as { n: number }).n],
       ['a code request', async () => {
         phone = freshPhone();
         return () => t.gql(doc('sendOTP'), { phone });
