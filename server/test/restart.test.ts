@@ -1,5 +1,5 @@
 // The database file as servers start on it: started again, at the same time as another server, or
-// after a stop in the middle of requests.
+// after a stop in the middle of requests; and written by another server while a request checks it.
 import { describe, it, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
@@ -8,7 +8,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
-import { doc, errorCode, freshPhone, startTestServer, verifyNumber, type TestServer } from './helpers.ts';
+import { doc, errorCode, freshPhone, newMember, startTestServer, verifyNumber, type TestServer } from './helpers.ts';
+import type { Repo } from '../src/db/repo.ts';
+import { seedId } from '../src/ids.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { seedDatabase } from '../src/seed/seed.ts';
 
@@ -169,6 +171,58 @@ describe('the database file', () => {
       for (const p of stored) assert.ok(await second.signIn(p, 'first-pass-1'), p);
     } finally {
       await second.close();
+    }
+  });
+
+  describe('written by another server while a request checks it', () => {
+    // each request reads, then writes in one transaction; the other server writes right after the read
+    type Read = 'userByPhone' | 'familyLink' | 'unsignedChildren';
+    const cases: [string, Read, (t: TestServer) => Promise<() => Promise<unknown>>][] = [
+      ['an institution sign-up', 'userByPhone', async (t) => {
+        const phoneNumber = freshPhone();
+        return () => t.gql(doc('createAccount'), { firstname: 'منسق', password: 'first-pass-1', phoneNumber, ...INSTITUTION });
+      }],
+      ['a family member with an account', 'familyLink', async (t) => {
+        const [me, child] = [await newMember(t, INSTITUTION), await newMember(t, INSTITUTION)];
+        return () => t.gql(doc('addChild'), { child: child._id, relationship: seedId('relationship', 'son') }, { token: me.token });
+      }],
+      ['a family member without an account', 'unsignedChildren', async (t) => {
+        const me = await newMember(t, INSTITUTION);
+        return () => t.gql(doc('addUnSignedChild'), { fullname: 'ملك', relationship: seedId('relationship', 'daughter'), birthDay: '2018-03-01T00:00:00.000Z' }, { token: me.token });
+      }],
+    ];
+    for (const [name, read, prepare] of cases) {
+      it(`takes ${name}, and the other server's write waits until it is stored`, async () => {
+        const dir = folder();
+        const t = await startTestServer({ dbPath: join(dir, 'zelto.sqlite'), uploadsDir: join(dir, 'uploads') });
+        // the other server's connection; it gives up at once instead of waiting, as this test runs both in one thread
+        const other = new Database(join(dir, 'zelto.sqlite'), { timeout: 0 });
+        try {
+          const send = await prepare(t);
+          const repo = t.server.backend.services.repo;
+          const original = repo[read].bind(repo) as (...args: unknown[]) => unknown;
+          const otherWrites: string[] = [];
+          (repo as unknown as Record<Read, (...args: unknown[]) => unknown>)[read] = (...args: unknown[]) => {
+            const answer = original(...args);
+            if (t.server.backend.db.inTransaction) {
+              try {
+                other.prepare('INSERT INTO login_failures (phone, count, last_at) VALUES (?, 1, 0)').run(freshPhone());
+                otherWrites.push('written');
+              } catch (error) {
+                otherWrites.push((error as Error).message);
+              }
+            }
+            return answer;
+          };
+          const answer = (await send()) as Awaited<ReturnType<TestServer['gql']>>;
+          assert.equal(answer.errors, undefined, `${name}: ${errorCode(answer)} ${t.logs.join(' ')}`);
+          assert.deepEqual(otherWrites, ['database is locked'], `${name}: the other write waits for the transaction`);
+          assert.equal(other.prepare('INSERT INTO login_failures (phone, count, last_at) VALUES (?, 1, 0)').run(freshPhone()).changes, 1, 'and then goes through');
+        } finally {
+          other.close();
+          await t.close();
+        }
+      });
     }
   });
 });

@@ -62,8 +62,14 @@ export class Repo {
     return this.stmt(sql).run(...params);
   }
 
+  /**
+   * Runs `fn` as one transaction that holds the write lock from its start (BEGIN IMMEDIATE). Every
+   * transaction here checks and then writes: another server on the same database file writing
+   * between the check and the write would otherwise make the write fail ("database is locked")
+   * instead of waiting its turn and checking what the other one wrote.
+   */
   transaction<T>(fn: () => T): T {
-    return this.db.transaction(fn)();
+    return this.db.transaction(fn).immediate();
   }
 
   byId<T>(table: Tables, id: string): T | undefined {
