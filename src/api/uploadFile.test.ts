@@ -1,7 +1,7 @@
 import { setItem, StorageKeys } from '@/platform/deviceStorage';
 
 import { cdn } from './settings';
-import { UPLOAD_STALL_MS, uploadFile } from './uploadFile';
+import { UPLOAD_STALL_MS, UploadError, uploadFile } from './uploadFile';
 
 interface Answer {
   status: number;
@@ -144,6 +144,23 @@ describe('uploadFile', () => {
   ])('fails with a readable message when %s', async (_case, answer, message) => {
     FakeRequest.answer = answer;
     await expect(uploadFile(avatarForm())).rejects.toThrow(message);
+  });
+
+  it.each<[string, Course, boolean]>([
+    ['too large', { status: 413, body: '{"error":"The file is too large: at most 5 MB."}' }, true],
+    ['no picture', { status: 415, body: '{"error":"Only pictures can be uploaded"}' }, true],
+    ['a form it cannot read', { status: 400, body: '{"error":"The upload is not a valid multipart form."}' }, true],
+    ['busy', { status: 429, body: '' }, false],
+    ['down', { status: 503, body: '' }, false],
+    ['out of reach', 'network-failure', false],
+  ])('tells whether the store turned this very file down: %s', async (_case, answer, refused) => {
+    FakeRequest.answer = answer;
+    const failure: unknown = await uploadFile(avatarForm()).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure instanceof UploadError && failure.refusesFile).toBe(refused);
   });
 
   describe('giving up a stalled upload', () => {

@@ -17,6 +17,25 @@ export interface UploadOptions {
   onProgress?: UploadProgress;
 }
 
+/** A failed upload. `status` is the file store's answer, absent when none came back. */
+export class UploadError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'UploadError';
+  }
+
+  /**
+   * The store turned down this very file (too large, not a picture, a form it cannot read):
+   * sending the same file again is turned down again, unlike a lost connection or a store that is down.
+   */
+  get refusesFile(): boolean {
+    return this.status === 400 || this.status === 413 || this.status === 415 || this.status === 422;
+  }
+}
+
 // Shown to the member when the store itself gives no message.
 const messages = {
   unreachable: 'تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت',
@@ -102,7 +121,7 @@ export async function uploadFile(data: FormData, { domain = cdn, url = 'upload',
       stopWatching();
       const bodyText = typeof request.responseText === 'string' ? request.responseText : '';
       if (request.status < 200 || request.status >= 300) {
-        reject(new Error(messageOf(bodyText) ?? `${messages.refused} (${request.status})`));
+        reject(new UploadError(messageOf(bodyText) ?? `${messages.refused} (${request.status})`, request.status));
         return;
       }
       try {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
-import { uploadFile } from '@/api/uploadFile';
+import { UploadError, uploadFile } from '@/api/uploadFile';
 import { showAlert } from '@/platform/alert';
 import { pickSquareImage } from '@/platform/imagePicker';
 import { showSystemToast } from '@/platform/toast';
@@ -22,7 +22,7 @@ jest.mock('@/platform/toast', () => ({
   showToast: jest.fn(),
 }));
 jest.mock('@/platform/imagePicker', () => ({ pickSquareImage: jest.fn() }));
-jest.mock('@/api/uploadFile', () => ({ uploadFile: jest.fn() }));
+jest.mock('@/api/uploadFile', () => ({ ...jest.requireActual<typeof import('@/api/uploadFile')>('@/api/uploadFile'), uploadFile: jest.fn() }));
 // The phone's picker stands in as two buttons: pick 1 April 1990, or cancel.
 jest.mock('@/platform/datePicker', () => ({
   DatePickerModal: ({ isVisible, onConfirm, onCancel }: { isVisible: boolean; onConfirm: (date: Date) => void; onCancel: () => void }) => {
@@ -325,6 +325,44 @@ describe('EditProfileSheet', () => {
     await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith(message, 'long'));
     expect(sentUpdates(operations)).toHaveLength(updates);
     expect(screen.getByTestId('edit-firstname')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string, Error, boolean]>([
+    ['turns the picture down as too large', 'sends the other edits without it', new UploadError('The file is too large: at most 5 MB.', 413), false],
+    ['turns it down as no picture', 'sends the other edits without it', new UploadError('Only pictures can be uploaded (PNG, JPEG, GIF or WebP).', 415), false],
+    ['is down', 'tries the picture again', new UploadError('تعذر رفع الصورة (503)', 503), true],
+    ['cannot be reached', 'tries the picture again', new UploadError('تعذر الاتصال بالخادم، تحقق من اتصالك بالإنترنت'), true],
+  ])('when the file store %s, the next save %s', async (_case, _outcome, failure, triesThePictureAgain) => {
+    jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///tmp/huge.jpg', mime: 'image/jpeg' });
+    let attempts = 0;
+    jest.mocked(uploadFile).mockImplementation(async () => {
+      attempts += 1;
+      if (attempts === 1) throw failure;
+      return { data: ['http://127.0.0.1:4104/files/abc.jpg'] };
+    });
+    const { operations } = await openSheet();
+    await fireEvent.changeText(screen.getByTestId('edit-email'), 'mona@example.com');
+    await fireEvent.press(screen.getByTestId('avatar-gallery'));
+    await waitFor(() => expect(screen.getByTestId('edit-avatar').props.source).toEqual({ uri: 'file:///tmp/huge.jpg' }));
+
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    await waitFor(() => expect(showSystemToast).toHaveBeenCalledWith(failure.message, 'long'));
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    expect(sentUpdates(operations)).toHaveLength(0);
+    expect(screen.getByTestId('edit-email').props.defaultValue).toBe('mona@example.com');
+    // A refused picture gives way to the stored one; one that may still go up stays picked.
+    expect(screen.getByTestId('edit-avatar').props.source).toEqual({ uri: triesThePictureAgain ? 'file:///tmp/huge.jpg' : subscribedMember.avatarUrl });
+
+    // Saving again sends the other edits, with the picture only when it may still go up.
+    await save(operations);
+    expect(uploadFile).toHaveBeenCalledTimes(triesThePictureAgain ? 2 : 1);
+    expect(sentUpdates(operations)[0].variables).toStrictEqual({
+      ...(triesThePictureAgain ? { avatar: 'http://127.0.0.1:4104/files/abc.jpg' } : {}),
+      email: 'mona@example.com',
+      firstname: 'منى',
+      lastname: 'عادل',
+    });
+    expect(showAlert).toHaveBeenCalledWith('تم تحديث المعلومات بنجاح');
   });
 
   it("shows the server's message in a long toast when the update fails, and keeps the sheet open", async () => {

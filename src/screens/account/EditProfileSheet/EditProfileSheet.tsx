@@ -5,6 +5,7 @@ import { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-
 
 import ActionSheet from '@/app/sheets/ActionSheet';
 
+import { UploadError } from '@/api/uploadFile';
 import { spokenName } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { showSystemToast, Toast } from '@/platform/toast';
@@ -61,7 +62,11 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
         showAlert('تم تحديث المعلومات بنجاح');
         close();
       } catch (error) {
-        if (stillSignedIn()) showSystemToast(error instanceof Error && error.message ? error.message : FAILED, 'long');
+        if (!stillSignedIn()) return;
+        // A picture the file store turned down is turned down again on every save, and would hold
+        // back the other edits with it: it gives way to the stored one, and the next save sends the rest.
+        if (error instanceof UploadError && error.refusesFile) dispatch(setUpdateData({ avatar: undefined }));
+        showSystemToast(error instanceof Error && error.message ? error.message : FAILED, 'long');
       } finally {
         setProgress(null);
       }
