@@ -17,6 +17,8 @@ interface Props {
   /** Share of the upload sent so far, while saving with a new picture. */
   progress: number | null;
   disabled: boolean;
+  /** Told of each pick as it starts, with its end: once the picture is held, or the pick came to nothing. */
+  onPicking?: (ended: Promise<void>) => void;
 }
 
 const AVATAR = 88;
@@ -27,24 +29,27 @@ const choices: { source: ImageSource; title: string; icon: ImageSourcePropType }
 ];
 
 /** The member's picture with the ways to replace it; the new one is uploaded when the profile is saved. */
-export function AvatarPicker({ address, progress, disabled }: Props) {
+export function AvatarPicker({ address, progress, disabled, onPicking }: Props) {
   const dispatch = useAppDispatch();
   const picture = useRemotePicture(address);
 
   // A second tap before the phone's picker has come up would open a second picker over the first.
   const picking = useRef(false);
 
-  const pick = async (source: ImageSource) => {
+  const pick = (source: ImageSource) => {
     if (picking.current) return;
     picking.current = true;
-    try {
-      const image = await pickSquareImage(source);
-      if (image) dispatch(setUpdateData({ avatar: image }));
-    } catch (error) {
-      showSystemToast(error instanceof Error && error.message ? error.message : 'حدث خطأ الرجاء محاوله مره اخره', 'long');
-    } finally {
-      picking.current = false;
-    }
+    const ended = (async () => {
+      try {
+        const image = await pickSquareImage(source);
+        if (image) dispatch(setUpdateData({ avatar: image }));
+      } catch (error) {
+        showSystemToast(error instanceof Error && error.message ? error.message : 'حدث خطأ الرجاء محاوله مره اخره', 'long');
+      } finally {
+        picking.current = false;
+      }
+    })();
+    onPicking?.(ended);
   };
 
   return (
@@ -70,9 +75,7 @@ export function AvatarPicker({ address, progress, disabled }: Props) {
               key={source}
               style={styles.choice}
               disabled={disabled}
-              onPress={() => {
-                void pick(source);
-              }}
+              onPress={() => pick(source)}
               accessibilityLabel={title}
               testID={`avatar-${source}`}
             >

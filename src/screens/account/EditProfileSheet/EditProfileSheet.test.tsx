@@ -293,6 +293,30 @@ describe('EditProfileSheet', () => {
     await act(async () => answer(null));
   });
 
+  it.each<[string, { path: string; mime: string } | null, boolean]>([
+    ['a picture', { path: 'file:///tmp/me.jpg', mime: 'image/jpeg' }, true],
+    ['nothing (cancelled)', null, false],
+  ])('pressed while the picked picture is still being prepared, waits for it and saves with %s', async (_case, image, uploads) => {
+    let answer: (picked: { path: string; mime: string } | null) => void = () => undefined;
+    jest.mocked(pickSquareImage).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    jest.mocked(uploadFile).mockResolvedValue({ data: ['http://127.0.0.1:4104/files/abc.jpg'] });
+    const { operations } = await openSheet();
+    await fireEvent.press(screen.getByTestId('avatar-gallery'));
+
+    await fireEvent.press(screen.getByLabelText('حفظ'));
+    expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+    expect(sentUpdates(operations)).toHaveLength(0);
+    expect(showAlert).not.toHaveBeenCalled();
+
+    await act(async () => answer(image));
+    await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
+    expect(showAlert).toHaveBeenCalledWith('تم تحديث المعلومات بنجاح');
+    expect(uploadFile).toHaveBeenCalledTimes(uploads ? 1 : 0);
+    expect(sentUpdates(operations).map((operation) => operation.variables)).toStrictEqual([
+      { ...(uploads ? { avatar: 'http://127.0.0.1:4104/files/abc.jpg' } : {}), firstname: 'منى', lastname: 'عادل' },
+    ]);
+  });
+
   it('uploads a saved picture once: the next save sends no picture again', async () => {
     jest.mocked(pickSquareImage).mockResolvedValue({ path: 'file:///tmp/me.jpg', mime: 'image/jpeg' });
     jest.mocked(uploadFile).mockResolvedValue({ data: ['http://127.0.0.1:4104/files/abc.jpg'] });

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
@@ -38,6 +38,9 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
   const member = useAppSelector((state) => state.user.user?._id ?? '');
   const { busy: saving, run } = useSingleFlight(profileSaves(member));
   const [progress, setProgress] = useState<number | null>(null);
+  // The picture being picked: after the phone's picker has closed it is still cut and compressed
+  // for a moment, while the save button can already be pressed.
+  const picked = useRef<Promise<void>>(Promise.resolve());
 
   // Every opening reads the member record afresh.
   useEffect(() => {
@@ -53,9 +56,14 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
       // Signed out meanwhile: these edits are not sent with whoever signed in next, and how they
       // went is not told to them (nor their sheet closed, nor their edits touched).
       const stillSignedIn = () => (store.getState().user.user?._id ?? '') === member;
-      if (updateUser.avatar) setProgress(0);
+      // A save pressed while the picture is still being prepared sends it too, rather than report
+      // success for the rest and leave the picture behind.
+      await picked.current;
+      if (!stillSignedIn()) return;
+      const edits = store.getState().updateProfileSlice.updateUser;
+      if (edits.avatar) setProgress(0);
       try {
-        const updated = await saveProfile(client, updateUser, setProgress, stillSignedIn);
+        const updated = await saveProfile(client, edits, setProgress, stillSignedIn);
         if (!updated || !stillSignedIn()) return;
         // The picture is stored now; the next save must not send it again.
         dispatch(setUpdateData({ avatar: undefined, avatarUrl: updated.avatarUrl }));
@@ -88,7 +96,14 @@ export function EditProfileSheet({ sheetId }: SheetProps<'EditProfileSheet'>) {
         </View>
       ) : (
         <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} keyboardShouldPersistTaps="handled">
-          <AvatarPicker address={updateUser.avatar?.path ?? updateUser.avatarUrl} progress={progress} disabled={saving} />
+          <AvatarPicker
+            address={updateUser.avatar?.path ?? updateUser.avatarUrl}
+            progress={progress}
+            disabled={saving}
+            onPicking={(ended) => {
+              picked.current = ended;
+            }}
+          />
           <FullName firstname={updateUser.firstname} lastname={updateUser.lastname} />
           <View style={styles.gap} />
           <Birthday birthday={updateUser.birthday} />
