@@ -56,4 +56,44 @@ export const journeys = [
       if (!stored.ok || !stored.headers.get('content-type')?.startsWith('image/')) throw new Error(`The uploaded picture ${avatar} cannot be read back`);
     },
   },
+  {
+    name: 'profile edit: a picture the file store refuses gives way to the stored one, and the next save sends the other edits (ar)',
+    async run({ app, page, apiOrigin }) {
+      const member = await createMember(apiOrigin, { phone: phoneFor(302), password: 'pass-302', firstname: 'رشا', lastname: 'قديم' });
+      await signIn(app, member.phone, member.password);
+      await openAccount(app);
+      await app.tap('الملف الشخصي');
+      await app.tap('تعديل المعلومات الشخصية');
+      const lastname = app.testId('edit-lastname');
+      await lastname.waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="edit-lastname"]')?.value === 'قديم', null, { timeout: 20_000 });
+      await lastname.fill('جديد');
+
+      // The store behind the app turns the picture down, as it does one over its size limit.
+      let uploads = 0;
+      await page.route('**/upload', (route) => {
+        uploads += 1;
+        return route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: 'The file is too large: at most 5 MB.' }) });
+      });
+      const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+      await app.tap('اختر من المعرض');
+      await (await chooser).setFiles(PICTURE);
+      await app.testId('edit-avatar').waitFor({ timeout: 20_000 });
+
+      await app.tapLabel('حفظ');
+      await app.see('The file is too large: at most 5 MB.', 20_000);
+      if (uploads !== 1) throw new Error(`Expected one upload, the app sent ${uploads}`);
+      // The refused picture is gone from the sheet: the member has none stored yet.
+      await app.testId('edit-person-icon').waitFor({ timeout: 20_000 });
+      if ((await lastname.inputValue()) !== 'جديد') throw new Error('The typed last name was lost');
+
+      await app.tapLabel('حفظ');
+      await app.alert('تم تحديث المعلومات بنجاح', undefined, 30_000);
+      if (uploads !== 1) throw new Error(`The refused picture was sent again (${uploads} uploads)`);
+      await page.reload();
+      await app.see('الموقع الحالي', 30_000);
+      await openAccount(app);
+      await app.see('رشا جديد');
+    },
+  },
 ];
