@@ -73,7 +73,7 @@ export const journeys = [
       let uploads = 0;
       await page.route('**/upload', (route) => {
         uploads += 1;
-        return route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: 'The file is too large: at most 5 MB.' }) });
+        return route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: 'حجم الصورة كبير، الحد الأقصى 5 ميجابايت' }) });
       });
       const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
       await app.tap('اختر من المعرض');
@@ -81,7 +81,7 @@ export const journeys = [
       await app.testId('edit-avatar').waitFor({ timeout: 20_000 });
 
       await app.tapLabel('حفظ');
-      await app.see('The file is too large: at most 5 MB.', 20_000);
+      await app.see('حجم الصورة كبير، الحد الأقصى 5 ميجابايت', 20_000);
       if (uploads !== 1) throw new Error(`Expected one upload, the app sent ${uploads}`);
       // The refused picture is gone from the sheet: the member has none stored yet.
       await app.testId('edit-person-icon').waitFor({ timeout: 20_000 });

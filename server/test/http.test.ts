@@ -49,12 +49,12 @@ describe('http', () => {
     describe('refuses what is not one picture of at most 5 MB', () => {
       const big = Buffer.concat([PNG_HEAD, Buffer.alloc(5 * 1024 * 1024)]);
       const cases: [string, { field: string; name: string; type: string; body: Buffer }[], number, RegExp][] = [
-        ['text named .png', [{ field: 'files', name: 'a.png', type: 'image/png', body: Buffer.from('hello, not a picture') }], 415, /Only pictures/],
-        ['svg with script', [{ field: 'files', name: 'a.svg', type: 'image/svg+xml', body: Buffer.from('<svg onload="alert(1)"/>') }], 415, /Only pictures/],
-        ['over 5 MB', [{ field: 'files', name: 'big.png', type: 'image/png', body: big }], 413, /too large/],
+        ['text named .png', [{ field: 'files', name: 'a.png', type: 'image/png', body: Buffer.from('hello, not a picture') }], 415, /يمكن رفع الصور فقط/],
+        ['svg with script', [{ field: 'files', name: 'a.svg', type: 'image/svg+xml', body: Buffer.from('<svg onload="alert(1)"/>') }], 415, /يمكن رفع الصور فقط/],
+        ['over 5 MB', [{ field: 'files', name: 'big.png', type: 'image/png', body: big }], 413, /حجم الصورة كبير، الحد الأقصى 5 ميجابايت/],
         ['wrong part name', [{ field: 'avatar', name: 'a.png', type: 'image/png', body: FILES.png }], 400, /"files"/],
         ['two files', [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }, { field: 'files', name: 'b.png', type: 'image/png', body: FILES.png }], 400, /one file/],
-        ['empty file', [{ field: 'files', name: 'a.png', type: 'image/png', body: Buffer.alloc(0) }], 415, /Only pictures/],
+        ['empty file', [{ field: 'files', name: 'a.png', type: 'image/png', body: Buffer.alloc(0) }], 415, /يمكن رفع الصور فقط/],
       ];
       for (const [name, parts, status, text] of cases) {
         it(`refuses an upload of ${name} with ${status}`, async () => {
@@ -84,7 +84,7 @@ describe('http', () => {
           const r = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body }]);
           assert.equal(r.status, status, `${size} bytes`);
           if (status === 201) assert.equal(Buffer.from(await (await fetch(r.body.data![0])).arrayBuffer()).length, size);
-          else assert.match(r.body.error!, /too large: at most 5 MB/);
+          else assert.match(r.body.error!, /الحد الأقصى 5 ميجابايت/);
         });
       }
     });
@@ -122,7 +122,7 @@ describe('http', () => {
         rmSync(dir, { recursive: true });
         const r = await upload(gone, [{ field: 'files', name: 'secret.png', type: 'image/png', body: FILES.png }]);
         assert.equal(r.status, 500);
-        assert.match(r.body.error!, /could not be stored/);
+        assert.match(r.body.error!, /تعذر حفظ الصورة/);
         const line = gone.logs.find((l) => l.includes('[upload]'));
         assert.match(line ?? '', /ENOENT/);
         assert.ok(!line!.includes(dir) && !line!.includes('secret'), line);

@@ -20,6 +20,12 @@ export function sniffImage(head: Buffer): keyof typeof TYPES | null {
 }
 
 const INVALID_FORM = 'The upload is not a valid multipart form.';
+// What a member can meet when the app sends a picture. An upload carries no language, and the
+// profile editor that sends it speaks Arabic alone, so these are in Arabic; the others above
+// and below only a client sending the wrong form can meet.
+const NOT_A_PICTURE = 'يمكن رفع الصور فقط (PNG أو JPEG أو GIF أو WebP)';
+const NOT_STORED = 'تعذر حفظ الصورة، الرجاء المحاولة مرة أخرى لاحقاً';
+const tooLargeText = (max: number) => `حجم الصورة كبير، الحد الأقصى ${Math.floor(max / 1024 / 1024)} ميجابايت`;
 
 export class UploadStore {
   /** The path of the public address, e.g. "/dev" for "https://host/dev"; empty when it has none. */
@@ -82,7 +88,7 @@ export class UploadStore {
     const declared = Number(req.headers['content-length'] ?? 0);
     const max = this.settings.maxUploadBytes;
     if (declared > max + 64 * 1024) {
-      sendJson(res, 413, { error: `The file is too large: at most ${Math.floor(max / 1024 / 1024)} MB.` });
+      sendJson(res, 413, { error: tooLargeText(max) });
       req.resume();
       return;
     }
@@ -99,7 +105,7 @@ export class UploadStore {
     const fail = (status: number, text: string) => {
       failure ??= [status, text];
     };
-    const tooLarge = `The file is too large: at most ${Math.floor(max / 1024 / 1024)} MB.`;
+    const tooLarge = tooLargeText(max);
     bb.on('file', (field, stream) => {
       // a form cut off inside a file part fails the part's stream too; the form's own error answers
       let broken = false;
@@ -131,7 +137,7 @@ export class UploadStore {
       if (failure) return sendJson(res, failure[0], { error: failure[1] });
       if (!file) return sendJson(res, 400, { error: 'No file: send the picture in a part named "files".' });
       const kind = sniffImage(file);
-      if (!kind) return sendJson(res, 415, { error: 'Only pictures can be uploaded (PNG, JPEG, GIF or WebP).' });
+      if (!kind) return sendJson(res, 415, { error: NOT_A_PICTURE });
       if (file.length === 0) return sendJson(res, 400, { error: 'The file is empty.' });
       if (file.length > max) return sendJson(res, 413, { error: tooLarge });
       let name: string;
@@ -140,7 +146,7 @@ export class UploadStore {
       } catch (error) {
         // the code only (ENOENT, ENOSPC, ...): never the file or its path
         this.settings.log(`[upload] could not store a picture: ${(error as NodeJS.ErrnoException).code ?? 'unknown error'}`);
-        return sendJson(res, 500, { error: 'The picture could not be stored. Please try again later.' });
+        return sendJson(res, 500, { error: NOT_STORED });
       }
       sendJson(res, 201, { data: [`${this.settings.publicUrl}/uploads/${name}`] });
     };
