@@ -45,7 +45,14 @@ async function cropToSquare(address: string): Promise<PickedImage> {
  */
 export async function pickSquareImage(source: ImageSource): Promise<PickedImage | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'] };
-  const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+  } catch {
+    // The library turns down a file it cannot read or whose type the browser does not know
+    // (a picture without an extension) with a message of its own, in English.
+    throw new ImagePickError('unreadable');
+  }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset?.uri) return null;
   try {
