@@ -50,6 +50,10 @@ export async function adoptStoredState(store: AppStore): Promise<void> {
     // Signed out elsewhere: the same sign-out as here (back to the tabs); the token is already gone.
     if (current.user.user) store.dispatch(logout());
   } else if (!sameValue(member, current.user.user)) {
+    // Another member signed in there, and this tab never saw the sign-out in between (a frozen
+    // background tab reads only what is stored last): the first member's screens and records go
+    // first, as at a sign-out here, before the next member's record comes in.
+    if (current.user.user && current.user.user._id !== member._id) store.dispatch(logout());
     store.dispatch(setUserData(member));
   }
 }
