@@ -48,5 +48,9 @@ describe('another tab signing out and in as another member while this tab missed
     expect(store.getState().user.user).toMatchObject({ _id: 'm2', firstname: 'سارة' });
     await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['main']));
     expect(store.getState().profileScreen.user).toEqual({});
+    // The account tab beneath, still open, asks for the new member's record rather than waiting on
+    // the cleared one for good (offline here, so the request fails and the loading view ends).
+    await waitFor(() => expect(store.getState().profileScreen.loading).toBe(false));
+    expect(store.getState().profileScreen.error).not.toBe(false);
   });
 });

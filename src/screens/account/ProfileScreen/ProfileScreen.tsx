@@ -14,13 +14,16 @@ export function ProfileScreen() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.profileScreen.user);
   const loading = useAppSelector((state) => state.profileScreen.loading);
+  const memberId = useAppSelector((state) => state.user.user?._id);
 
   const reload = useCallback(() => {
     dispatch(fetchData());
   }, [dispatch]);
 
-  // Before the first paint, so a record held from an earlier session never shows.
-  useLayoutEffect(reload, [reload]);
+  // Before the first paint, so a record held from an earlier session never shows; and again when
+  // another member takes this one's place without the tab closing in between (a sign-in made in
+  // another browser tab), whose record is fetched in turn.
+  useLayoutEffect(reload, [reload, memberId]);
 
   return (
     <Screen withScroll reload={reload} loading={loading} LoadingComponent={<Loading />} flex={0} containerStyle={styles.content}>
