@@ -1,5 +1,6 @@
 // Two tabs of the browser build open at once: they share the stored state, so a sign-in, a
-// sign-out or a location picked in one is followed by the other.
+// sign-out or a location picked in one is followed by the other, and a member signed out in one
+// leaves nothing of theirs open in the other.
 import { DEMO } from '../lib/accounts.mjs';
 import { launchHome, openAccount, openLogin, signIn, signInHere, signOut } from '../lib/flows.mjs';
 import { member } from '../lib/member.mjs';
@@ -50,6 +51,34 @@ export const journeys = [
       await page.reload();
       await app.see('الموقع الدقيق', 30_000);
       await openAccount(app);
+    },
+  },
+  {
+    name: 'two tabs: a sign-out in one closes the member\'s sheet left open in the other (ar)',
+    async run({ app, page, context, apiOrigin, webUrl }) {
+      await signIn(app, DEMO.mona.phone, DEMO.password);
+      const other = await secondTab({ context, apiOrigin, webUrl });
+
+      // The first tab has the member's profile edit open, filled from their record.
+      await page.bringToFront();
+      await openAccount(app);
+      await app.tap('الملف الشخصي');
+      await app.tap('تعديل المعلومات الشخصية');
+      const sheet = app.testId('edit-profile-close');
+      await sheet.waitFor({ timeout: 20_000 });
+
+      await other.page.bringToFront();
+      await signOut(other);
+
+      // The first tab follows to the signed-out account tab, with the sheet gone rather than
+      // left over it waiting on the cleared record.
+      await page.bringToFront();
+      await app.see('يلزم تسجيل الدخول');
+      await sheet.waitFor({ state: 'hidden', timeout: 20_000 });
+      await app.text('تعديل المعلومات الشخصية').waitFor({ state: 'hidden', timeout: 5_000 });
+      // Nothing covers the tabs: the signed-out account screen answers a tap.
+      await app.tap('تسجيل الدخول');
+      await app.see('مرحباً بعودتك');
     },
   },
 ];

@@ -15,6 +15,7 @@ import { GraphQLClientProvider } from './providers/GraphQLClientProvider';
 import { LocationProvider } from './providers/LocationProvider';
 import { StatusBarProvider } from './providers/StatusBarProvider';
 import { StoreProvider } from './providers/StoreProvider';
+import { closeSheetsWhenMemberLeaves } from './session/closeSheetsWhenMemberLeaves';
 import { followOtherTabs } from './session/followOtherTabs';
 import { watchRejectedSessions } from './session/signOutRejectedSessions';
 import { registerSheets } from './sheets/registerSheets';
@@ -26,6 +27,8 @@ registerSheets();
 watchRejectedSessions(store);
 // Another browser tab of the app that signs in or out or picks a location is followed here.
 followOtherTabs(store);
+// The member's sheets close with them when they are signed out or replaced.
+closeSheetsWhenMemberLeaves(store);
 // The browser's back button closes an open sheet or list first; its listener has to come before
 // the navigation container's.
 installBackAction();

@@ -107,3 +107,8 @@ async function openSheet<Id extends SheetId>(id: Id, opening: Opening) {
 export function hideSheet<Id extends SheetId>(id: Id, options?: Parameters<typeof SheetManager.hide<Id>>[1]) {
   return SheetManager.hide(id, options);
 }
+
+/** Closes every sheet that is open. */
+export function hideAllSheets(): void {
+  SheetManager.hideAll();
+}
