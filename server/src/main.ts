@@ -11,6 +11,13 @@ mkdirSync(dataDir, { recursive: true });
 const port = Number(env.PORT || 4000);
 const host = env.HOST || '127.0.0.1';
 
+const listenFailure = (error: unknown) => {
+  // A port already in use is the usual start-up failure (a backend still running): said in one line.
+  if ((error as NodeJS.ErrnoException)?.code !== 'EADDRINUSE') throw error;
+  console.error(`Port ${port} on ${host} is taken (by a backend still running?): stop it, or pick another port with PORT=<port>.`);
+  process.exit(1);
+};
+
 const running = await startServer({
   port,
   host,
@@ -21,7 +28,7 @@ const running = await startServer({
   ...(env.TOKEN_PEPPER ? { pepper: env.TOKEN_PEPPER } : {}),
   ...(env.BCRYPT_ROUNDS ? { bcryptRounds: Number(env.BCRYPT_ROUNDS) } : {}),
   ...(env.DEMO_PASSWORD ? { demoPassword: env.DEMO_PASSWORD } : {}),
-});
+}).catch(listenFailure);
 
 console.log(`Zelto development backend: ${running.graphqlUrl} (WebSocket ${running.wsUrl})`);
 console.log(`data in ${dataDir}${env.DEV_CODES === '1' ? '; codes at /dev/last-code?phone=...' : ''}`);
