@@ -3,11 +3,23 @@
 //
 // Settings: PORT (backend, default 4000), WEB_PORT (web build, default 8081), DEV_CODES (default 1),
 // SKIP_WEB_EXPORT (serve the last dist/web as it is), EXPO_PUBLIC_* (default: this backend).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from './serveStatic.mjs';
 
+// Paths below are the repository's, wherever the script was started from.
+process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
+
+const WEB_DIR = 'dist/web';
 const apiPort = process.env.PORT ?? '4000';
+const apiHost = process.env.HOST || '127.0.0.1';
+// The address to reach it at (a backend listening on every address answers on loopback).
+const apiOrigin = `http://${apiHost === '0.0.0.0' || apiHost === '::' ? '127.0.0.1' : apiHost}:${apiPort}`;
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 const env = {
   ...process.env,
@@ -18,44 +30,117 @@ const env = {
   EXPO_PUBLIC_CDN: process.env.EXPO_PUBLIC_CDN ?? `http://127.0.0.1:${apiPort}`,
 };
 
-// In a process group of its own, so that stopping this script stops npm and the server under it
-// alike (killing npm alone would leave the server running).
-const backend = spawn('npm', ['--prefix', 'server', 'start'], { env, stdio: 'inherit', detached: true });
-const stopBackend = () => {
+function stopWith(message) {
+  console.error(message);
+  process.exit(1);
+}
+
+function isFree(port, host) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, host, () => probe.close(() => resolve(true)));
+  });
+}
+
+// Before anything starts (the export alone takes a minute): a backend or web server of an
+// earlier start still running holds its port against this one.
+for (const [port, host, name] of [
+  [Number(apiPort), apiHost, 'PORT'],
+  [webPort, '127.0.0.1', 'WEB_PORT'],
+]) {
+  if (!(await isFree(port, host))) {
+    stopWith(`Port ${port} is taken (by an earlier \`npm start\` still running?): stop what holds it, or pick another port with ${name}=<port>.`);
+  }
+}
+
+/** Whether the web build in WEB_DIR was made for the backend address this start uses. */
+function builtForThisBackend() {
+  const bundles = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+  if (!existsSync(bundles)) return true;
+  return readdirSync(bundles)
+    .filter((file) => file.endsWith('.js'))
+    .some((file) => readFileSync(join(bundles, file), 'utf8').includes(env.EXPO_PUBLIC_API_BASE_URL));
+}
+
+if (process.env.SKIP_WEB_EXPORT) {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    stopWith(`SKIP_WEB_EXPORT is set, but there is no web build in ${WEB_DIR} yet: start once without it.`);
+  }
+  if (!builtForThisBackend()) {
+    console.warn(
+      `Warning: the web build in ${WEB_DIR} was made for another backend than ${env.EXPO_PUBLIC_API_BASE_URL}; start without SKIP_WEB_EXPORT to build it for this one.`,
+    );
+  }
+}
+
+// The backend and the export each run in a process group of their own, so that stopping one
+// stops npm and what runs under it alike (killing npm alone would leave the server running).
+const stopGroup = (child) => {
   try {
-    process.kill(-backend.pid, 'SIGTERM');
+    process.kill(-child.pid, 'SIGTERM');
   } catch {
     // Already gone.
   }
 };
+const backend = spawn('npm', ['--prefix', 'server', 'start'], { env, stdio: 'inherit', detached: true });
+let exporting = null;
+const stopBackend = () => stopGroup(backend);
 backend.on('exit', (code) => {
   console.error(`The development backend stopped (${code}).`);
   process.exit(code ?? 1);
 });
-// Ctrl-C or a stop stops the backend too, also while the web app is still being built (that
-// export ends at the same Ctrl-C; the backend, in its own process group, would not).
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    stopBackend();
-    process.exit(0);
-  });
-}
+// However this script ends (an error included), the backend and an export still running end with it.
+process.on('exit', () => {
+  stopBackend();
+  if (exporting) stopGroup(exporting);
+});
+// Ctrl-C, or a stop sent to this script alone, stops them too, also while the web app is still
+// being built.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
 
 if (!process.env.SKIP_WEB_EXPORT) {
   console.log('Building the web app…');
-  const built = spawnSync('npm', ['run', 'export:web'], { env, stdio: 'inherit' });
-  if (built.status !== 0) {
-    stopBackend();
-    process.exit(built.status ?? 1);
+  const status = await new Promise((resolve) => {
+    exporting = spawn('npm', ['run', 'export:web'], { env, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
+    exporting.once('exit', (code) => resolve(code ?? 1));
+  });
+  exporting = null;
+  if (status !== 0) process.exit(status);
+}
+
+let web;
+try {
+  web = await serveStatic(WEB_DIR, { port: webPort });
+} catch (error) {
+  stopWith(`Could not serve the web app on port ${webPort}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** Whether the backend answers a GraphQL request yet. */
+async function backendAnswers() {
+  try {
+    const response = await fetch(`${apiOrigin}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ __typename }' }),
+      signal: AbortSignal.timeout(2000),
+    });
+    return response.ok;
+  } catch {
+    return false;
   }
 }
 
-try {
-  await serveStatic('dist/web', { port: webPort });
-} catch (error) {
-  // The port is taken, say: a backend left running would hold its port against the next start.
-  console.error(`Could not serve the web app on port ${webPort}: ${error instanceof Error ? error.message : String(error)}`);
-  stopBackend();
-  process.exit(1);
-}
-console.log(`\n  App:     http://127.0.0.1:${webPort}\n  GraphQL: http://127.0.0.1:${apiPort}/graphql\n`);
+// The addresses once both answer (a backend that fails to start ends this script above).
+while (!(await backendAnswers())) await sleep(200);
+console.log(
+  [
+    '',
+    `  App:     http://127.0.0.1:${web.address().port}`,
+    `  GraphQL: ${apiOrigin}/graphql`,
+    '  Sign in as one of the demo members listed in server/README.md.',
+    env.DEV_CODES === '1' ? '  Codes sent for sign-up and password recovery are printed in this log.' : '  DEV_CODES is off: sent codes are not shown.',
+    '  Ctrl-C stops both.',
+    '',
+  ].join('\n'),
+);

@@ -1,31 +1,54 @@
 /**
  * `npm start` (scripts/dev.mjs) with a stand-in `npm` on PATH: the backend it starts must not
- * outlive it, whichever way the start ends early.
+ * outlive it, whichever way the start ends early, and a port already in use is said before
+ * anything starts.
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { chmodSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, chmodSync, constants, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, join } from 'node:path';
 
 import { waitFor } from '@testing-library/react-native';
 
-// The stand-in backend notes its process id and when it is told to stop; the stand-in export
-// runs until it is interrupted.
+const ROOT = join(__dirname, '..');
+
+// The stand-in backend notes its process id, its working folder and when it is told to stop;
+// the stand-in export runs until it is interrupted, or, with FAKE_EXPORT_TAKES_WEB_PORT, takes
+// the web port (as another program might during the minute an export lasts) and ends.
 const FAKE_NPM = `#!/bin/sh
 case "$*" in
   *"--prefix server start"*)
     echo $$ > "$FAKE_DIR/backend.pid"
+    pwd > "$FAKE_DIR/backend.cwd"
     trap 'echo stopped > "$FAKE_DIR/backend.stopped"; exit 0' TERM INT
     while :; do sleep 0.05; done ;;
   *"run export:web"*)
     echo $$ > "$FAKE_DIR/export.pid"
+    if [ -n "$FAKE_EXPORT_TAKES_WEB_PORT" ]; then
+      "$FAKE_NODE" -e "require('net').createServer().listen($WEB_PORT, '127.0.0.1', () => require('fs').writeFileSync('$FAKE_DIR/holder.pid', String(process.pid)))" &
+      while [ ! -s "$FAKE_DIR/holder.pid" ]; do sleep 0.05; done
+      exit 0
+    fi
     while :; do sleep 0.05; done ;;
 esac
 `;
 
 const WAIT = { timeout: 4000, interval: 50 };
+
+/** The real npm, looked up before the stand-in is put first on PATH. */
+const realNpm = (process.env.PATH ?? '')
+  .split(delimiter)
+  .map((folder: string) => join(folder, 'npm'))
+  .find((candidate: string) => {
+    try {
+      accessSync(candidate, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  });
 
 let dir: string;
 let dev: ChildProcess | undefined;
@@ -39,7 +62,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Whatever the outcome, nothing this test started is left running.
-  for (const name of ['backend.pid', 'export.pid']) {
+  for (const name of ['backend.pid', 'export.pid', 'holder.pid']) {
     const file = join(dir, name);
     if (!existsSync(file)) continue;
     try {
@@ -48,23 +71,54 @@ afterEach(async () => {
       // Already gone.
     }
   }
-  if (dev?.exitCode === null && dev.signalCode === null) dev.kill('SIGKILL');
+  if (dev?.pid) {
+    try {
+      process.kill(-dev.pid, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
   await new Promise((done) => (taken ? taken.close(done) : done(undefined)));
   taken = undefined;
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** Starts `npm start` in a process group of its own, as a terminal does. */
-function startDev(env: Record<string, string>) {
-  const child = spawn(process.execPath, [join(__dirname, 'dev.mjs')], {
-    cwd: join(__dirname, '..'),
-    env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FAKE_DIR: dir, SKIP_WEB_EXPORT: '', ...env },
-    stdio: 'ignore',
+/**
+ * Starts `node scripts/dev.mjs` (or, with `viaNpm`, the real `npm start`) in a process group of
+ * its own, as a terminal does. PORT 0 keeps the check of the backend's port away from any
+ * backend running on this machine.
+ */
+function startDev(env: Record<string, string>, { cwd = ROOT, viaNpm = false } = {}) {
+  const [command, args] = viaNpm ? [realNpm!, ['start']] : [process.execPath, [join(ROOT, 'scripts', 'dev.mjs')]];
+  const child = spawn(command, args, {
+    cwd,
+    env: {
+      ...process.env,
+      PATH: `${dir}${delimiter}${process.env.PATH}`,
+      FAKE_DIR: dir,
+      FAKE_NODE: process.execPath,
+      PORT: '0',
+      SKIP_WEB_EXPORT: '',
+      ...env,
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
     detached: true,
   });
-  const exited = new Promise<void>((done) => child.once('exit', () => done()));
+  let errors = '';
+  child.stderr!.on('data', (chunk) => (errors += chunk));
+  const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
   dev = child;
-  return { child, exited };
+  return { child, exited, errors: () => errors };
+}
+
+/** Whether the stand-in process that noted its id in `name` still runs. */
+function running(name: string) {
+  try {
+    process.kill(Number(readFileSync(join(dir, name), 'utf8')), 0);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 async function takenPort(): Promise<number> {
@@ -79,15 +133,55 @@ describe('npm start stops the backend it started', () => {
     await waitFor(() => expect(existsSync(join(dir, 'export.pid'))).toBe(true), WAIT);
     await waitFor(() => expect(existsSync(join(dir, 'backend.pid'))).toBe(true), WAIT);
 
-    // Ctrl-C reaches the terminal's whole process group: the script and the export under it.
+    // Ctrl-C reaches the terminal's whole process group.
     process.kill(-child.pid!, 'SIGINT');
     await exited;
     await waitFor(() => expect(existsSync(join(dir, 'backend.stopped'))).toBe(true), WAIT);
+    await waitFor(() => expect(running('export.pid')).toBe(false), WAIT);
   });
 
-  it('when the web port is taken', async () => {
-    const { exited } = startDev({ SKIP_WEB_EXPORT: '1', WEB_PORT: String(await takenPort()) });
+  it('when a stop reaches npm alone (a process manager, an editor, `kill` of its id)', async () => {
+    expect(realNpm).toBeDefined();
+    const { child, exited } = startDev({ WEB_PORT: '0' }, { viaNpm: true });
+    await waitFor(() => expect(existsSync(join(dir, 'export.pid'))).toBe(true), WAIT);
+    await waitFor(() => expect(existsSync(join(dir, 'backend.pid'))).toBe(true), WAIT);
+
+    // npm passes the signal on to the one process under it, which has to be the script itself,
+    // and the script has to act on it while the export is still running.
+    child.kill('SIGTERM');
     await exited;
     await waitFor(() => expect(existsSync(join(dir, 'backend.stopped'))).toBe(true), WAIT);
+    await waitFor(() => expect(running('export.pid')).toBe(false), WAIT);
   });
+
+  it('when the web port is taken while the app is being built', async () => {
+    const port = await takenPort();
+    await new Promise((done) => taken!.close(done));
+    taken = undefined;
+    const { exited, errors } = startDev({ WEB_PORT: String(port), FAKE_EXPORT_TAKES_WEB_PORT: '1' });
+    expect(await exited).toBe(1);
+    await waitFor(() => expect(existsSync(join(dir, 'backend.stopped'))).toBe(true), WAIT);
+    expect(errors()).toContain(`Could not serve the web app on port ${port}`);
+  });
+});
+
+describe('npm start with a port already in use', () => {
+  it.each(['PORT', 'WEB_PORT'])('%s: ends at once, saying which port and how to pick another, having started nothing', async (variable) => {
+    const port = await takenPort();
+    const { exited, errors } = startDev({ WEB_PORT: '0', [variable]: String(port) });
+    expect(await exited).toBe(1);
+    expect(errors()).toContain(`Port ${port} is taken`);
+    expect(errors()).toContain(`${variable}=<port>`);
+    expect(errors()).not.toMatch(/\n\s+at /);
+    expect(existsSync(join(dir, 'backend.pid'))).toBe(false);
+    expect(existsSync(join(dir, 'export.pid'))).toBe(false);
+  });
+});
+
+it('npm start works from another folder: the backend starts in the repository', async () => {
+  const { child, exited } = startDev({ WEB_PORT: '0' }, { cwd: tmpdir() });
+  await waitFor(() => expect(existsSync(join(dir, 'backend.cwd'))).toBe(true), WAIT);
+  expect(readFileSync(join(dir, 'backend.cwd'), 'utf8').trim()).toBe(ROOT);
+  process.kill(-child.pid!, 'SIGINT');
+  await exited;
 });
