@@ -3,7 +3,12 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// The steps below are found by their paths in the repository, wherever this was started from
+// (elsewhere, the backend tests and the journeys would be left out without a word).
+process.chdir(join(dirname(fileURLToPath(import.meta.url)), '..'));
 
 const jestReport = join(tmpdir(), `jest-report-${process.pid}.json`);
 
