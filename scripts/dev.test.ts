@@ -185,3 +185,16 @@ it('npm start works from another folder: the backend starts in the repository', 
   process.kill(-child.pid!, 'SIGINT');
   await exited;
 });
+
+// npm passes a stop on to the shell it runs a script in; a command the shell merely waits for
+// would miss it and keep running. The long-running scripts hand the shell's process over (exec);
+// the tests above and the backend's own show it for `npm start`, this keeps the rest in line.
+describe.each([
+  ['package.json', ['start', 'server', 'web']],
+  ['server/package.json', ['start']],
+])('%s', (file, names) => {
+  const scripts: Record<string, string> = JSON.parse(readFileSync(join(ROOT, file), 'utf8')).scripts;
+  it.each(names)('"%s" runs its command in npm\'s shell process itself', (name) => {
+    expect(scripts[name]).toMatch(/^(\w+=\S+ )*exec \S/);
+  });
+});
