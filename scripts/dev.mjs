@@ -4,12 +4,13 @@
 // Settings: PORT (backend, default 4000), WEB_PORT (web build, default 8081), DEV_CODES (default 1),
 // SKIP_WEB_EXPORT (serve the last dist/web as it is), EXPO_PUBLIC_* (default: this backend).
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
+import { builtFor } from '../e2e/lib/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 // Paths below are the repository's, wherever the script was started from.
@@ -54,20 +55,11 @@ for (const [port, host, name] of [
   }
 }
 
-/** Whether the web build in WEB_DIR was made for the backend address this start uses. */
-function builtForThisBackend() {
-  const bundles = join(WEB_DIR, '_expo', 'static', 'js', 'web');
-  if (!existsSync(bundles)) return true;
-  return readdirSync(bundles)
-    .filter((file) => file.endsWith('.js'))
-    .some((file) => readFileSync(join(bundles, file), 'utf8').includes(env.EXPO_PUBLIC_API_BASE_URL));
-}
-
 if (process.env.SKIP_WEB_EXPORT) {
   if (!existsSync(join(WEB_DIR, 'index.html'))) {
     stopWith(`SKIP_WEB_EXPORT is set, but there is no web build in ${WEB_DIR} yet: start once without it.`);
   }
-  if (!builtForThisBackend()) {
+  if (!builtFor(WEB_DIR, env.EXPO_PUBLIC_API_BASE_URL)) {
     console.warn(
       `Warning: the web build in ${WEB_DIR} was made for another backend than ${env.EXPO_PUBLIC_API_BASE_URL}; start without SKIP_WEB_EXPORT to build it for this one.`,
     );

@@ -8,7 +8,7 @@ import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { startBackend } from './backend.mjs';
 import { freePort } from './ports.mjs';
 import { onCleanup, track } from './processes.mjs';
-import { endpointEnv, exportBundle } from './webBuild.mjs';
+import { builtFor, endpointEnv, exportBundle } from './webBuild.mjs';
 
 export const OUTPUT_DIR = join(process.cwd(), 'e2e', 'output');
 
@@ -35,6 +35,10 @@ export async function startStack({ name = 'e2e', apiPort = 4110, webPort = 8110,
   const web = await freePort(Number(process.env.E2E_WEB_PORT ?? webPort));
   const apiOrigin = `http://127.0.0.1:${api}`;
   const webDir = reuse ?? join(tmp, 'web');
+  // A build made for another port would send every journey's requests elsewhere.
+  if (reuse && !builtFor(reuse, `${apiOrigin}/graphql`)) {
+    throw new Error(`E2E_WEB_DIR=${reuse} holds no web build made for ${apiOrigin}: set E2E_API_PORT to the port it was built for, or export it again for this one.`);
+  }
 
   const started = Date.now();
   const building = reuse

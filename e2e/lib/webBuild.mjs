@@ -1,6 +1,6 @@
 // Exports the web build of the app, with its endpoints pointing at a given backend.
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,17 @@ export function endpointEnv(apiOrigin) {
     EXPO_PUBLIC_SOCKET_BASE_URL: `${socketOrigin}/graphql`,
     EXPO_PUBLIC_CDN: apiOrigin,
   };
+}
+
+/**
+ * Whether the web export in `webDir` was built to talk to `graphqlUrl` (the address is written
+ * into its bundles). The development default, http://127.0.0.1:4000/graphql, is in every bundle
+ * as the fallback, so a build for another backend passes as one for that address.
+ */
+export function builtFor(webDir, graphqlUrl) {
+  const bundles = join(webDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(bundles)) return false;
+  return readdirSync(bundles).some((file) => file.endsWith('.js') && readFileSync(join(bundles, file), 'utf8').includes(graphqlUrl));
 }
 
 /**
