@@ -87,9 +87,9 @@ process.on('exit', () => {
   stopBackend();
   if (exporting) stopGroup(exporting);
 });
-// Ctrl-C, or a stop sent to this script alone, stops them too, also while the web app is still
-// being built.
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(0));
+// Ctrl-C, a stop sent to this script alone or the terminal closing stops them too, also while the
+// web app is still being built (dying of a signal, this script would leave them running).
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(0));
 
 if (!process.env.SKIP_WEB_EXPORT) {
   console.log('Building the web app…');

@@ -128,13 +128,16 @@ async function takenPort(): Promise<number> {
 }
 
 describe('npm start stops the backend it started', () => {
-  it('when Ctrl-C ends it while the web app is being built', async () => {
+  it.each([
+    ['Ctrl-C ends it', 'SIGINT'],
+    ['its terminal is closed', 'SIGHUP'],
+  ] as const)('when %s while the web app is being built', async (_case, signal) => {
     const { child, exited } = startDev({ WEB_PORT: '0' });
     await waitFor(() => expect(existsSync(join(dir, 'export.pid'))).toBe(true), WAIT);
     await waitFor(() => expect(existsSync(join(dir, 'backend.pid'))).toBe(true), WAIT);
 
-    // Ctrl-C reaches the terminal's whole process group.
-    process.kill(-child.pid!, 'SIGINT');
+    // Both reach the terminal's whole process group.
+    process.kill(-child.pid!, signal);
     await exited;
     await waitFor(() => expect(existsSync(join(dir, 'backend.stopped'))).toBe(true), WAIT);
     await waitFor(() => expect(running('export.pid')).toBe(false), WAIT);
