@@ -68,17 +68,20 @@ if (process.env.SKIP_WEB_EXPORT) {
 
 // The backend and the export each run in a process group of their own, so that stopping one
 // stops npm and what runs under it alike (killing npm alone would leave the server running).
-const stopGroup = (child) => {
+const stopGroup = (child, signal = 'SIGTERM') => {
   try {
-    process.kill(-child.pid, 'SIGTERM');
+    process.kill(-child.pid, signal);
+    return true;
   } catch {
-    // Already gone.
+    return false; // Already gone.
   }
 };
 const backend = spawn('npm', ['--prefix', 'server', 'start'], { env, stdio: 'inherit', detached: true });
 let exporting = null;
+let stopping = false;
 const stopBackend = () => stopGroup(backend);
 backend.on('exit', (code) => {
+  if (stopping) return; // stopped by this script, which ends by itself
   console.error(`The development backend stopped (${code}).`);
   process.exit(code ?? 1);
 });
@@ -88,8 +91,24 @@ process.on('exit', () => {
   if (exporting) stopGroup(exporting);
 });
 // Ctrl-C, a stop sent to this script alone or the terminal closing stops them too, also while the
-// web app is still being built (dying of a signal, this script would leave them running).
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => process.exit(0));
+// web app is still being built (dying of a signal, this script would leave them running). Expo's
+// export, told to stop, finishes the bundle at hand first: after a moment it is killed.
+// A second signal meanwhile (npm passes Ctrl-C on as well) changes nothing.
+const EXPORT_GRACE_MS = 2000;
+const stop = async () => {
+  if (stopping) return;
+  stopping = true;
+  stopBackend();
+  if (exporting) {
+    const group = exporting;
+    stopGroup(group);
+    const until = Date.now() + EXPORT_GRACE_MS;
+    while (stopGroup(group, 0) && Date.now() < until) await sleep(100);
+    stopGroup(group, 'SIGKILL');
+  }
+  process.exit(0);
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop());
 
 if (!process.env.SKIP_WEB_EXPORT) {
   console.log('Building the web app…');
@@ -97,6 +116,8 @@ if (!process.env.SKIP_WEB_EXPORT) {
     exporting = spawn('npm', ['run', 'export:web'], { env, stdio: ['ignore', 'inherit', 'inherit'], detached: true });
     exporting.once('exit', (code) => resolve(code ?? 1));
   });
+  // An export ended by a stop: the stop ends this script once the export's processes are gone.
+  if (stopping) await new Promise(() => {});
   exporting = null;
   if (status !== 0) process.exit(status);
 }

@@ -26,6 +26,8 @@ case "$*" in
     while :; do sleep 0.05; done ;;
   *"run export:web"*)
     echo $$ > "$FAKE_DIR/export.pid"
+    # Like Expo's export, which finishes the bundle at hand when told to stop.
+    [ -n "$FAKE_EXPORT_LINGERS" ] && trap '' TERM INT HUP
     if [ -n "$FAKE_EXPORT_TAKES_WEB_PORT" ]; then
       "$FAKE_NODE" -e "require('net').createServer().listen($WEB_PORT, '127.0.0.1', () => require('fs').writeFileSync('$FAKE_DIR/holder.pid', String(process.pid)))" &
       while [ ! -s "$FAKE_DIR/holder.pid" ]; do sleep 0.05; done
@@ -111,10 +113,18 @@ function startDev(env: Record<string, string>, { cwd = ROOT, viaNpm = false } = 
   return { child, exited, errors: () => errors };
 }
 
-/** Whether the stand-in process that noted its id in `name` still runs. */
+/**
+ * Whether the stand-in process that noted its id in `name` still runs: one that ended but is not
+ * yet reaped (its parent, the script, having gone) does not count.
+ */
 function running(name: string) {
+  const pid = Number(readFileSync(join(dir, name), 'utf8'));
+  if (existsSync('/proc/self/stat')) {
+    if (!existsSync(`/proc/${pid}/stat`)) return false;
+    return readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1]?.[0] !== 'Z';
+  }
   try {
-    process.kill(Number(readFileSync(join(dir, name), 'utf8')), 0);
+    process.kill(pid, 0);
     return true;
   } catch {
     return false;
@@ -156,6 +166,18 @@ describe('npm start stops the backend it started', () => {
     await waitFor(() => expect(existsSync(join(dir, 'backend.stopped'))).toBe(true), WAIT);
     await waitFor(() => expect(running('export.pid')).toBe(false), WAIT);
   });
+
+  it('when Ctrl-C ends it and the export does not stop at once', async () => {
+    const { child, exited } = startDev({ WEB_PORT: '0', FAKE_EXPORT_LINGERS: '1' });
+    await waitFor(() => expect(existsSync(join(dir, 'export.pid'))).toBe(true), WAIT);
+    await waitFor(() => expect(existsSync(join(dir, 'backend.pid'))).toBe(true), WAIT);
+
+    process.kill(-child.pid!, 'SIGINT');
+    await exited;
+    // The script ends only once the export is gone, so a new start finds nothing left over.
+    expect(running('export.pid')).toBe(false);
+    expect(existsSync(join(dir, 'backend.stopped'))).toBe(true);
+  }, 10_000);
 
   it('when the web port is taken while the app is being built', async () => {
     const port = await takenPort();
