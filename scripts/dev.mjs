@@ -44,12 +44,25 @@ function isFree(port, host) {
   });
 }
 
+// Ports that browsers (and Node's fetch) refuse to connect to, whatever listens there: the
+// "bad ports" of the Fetch standard. The app could not reach a backend on one of them, nor the
+// browser the app.
+const REFUSED_BY_BROWSERS = new Set([
+  1, 7, 9, 11, 13, 15, 17, 19, 20, 21, 22, 23, 25, 37, 42, 43, 53, 69, 77, 79, 87, 95, 101, 102, 103, 104, 109, 110, 111,
+  113, 115, 117, 119, 123, 135, 137, 139, 143, 161, 179, 389, 427, 465, 512, 513, 514, 515, 526, 530, 531, 532, 540, 548,
+  554, 556, 563, 587, 601, 636, 989, 990, 993, 995, 1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566,
+  6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
+]);
+
 // Before anything starts (the export alone takes a minute): a backend or web server of an
 // earlier start still running holds its port against this one.
 for (const [port, host, name] of [
   [Number(apiPort), apiHost, 'PORT'],
   [webPort, '127.0.0.1', 'WEB_PORT'],
 ]) {
+  if (REFUSED_BY_BROWSERS.has(port)) {
+    stopWith(`Port ${port} is one that browsers refuse to connect to: pick another port with ${name}=<port>.`);
+  }
   if (!(await isFree(port, host))) {
     stopWith(`Port ${port} is taken (by an earlier \`npm start\` still running?): stop what holds it, or pick another port with ${name}=<port>.`);
   }

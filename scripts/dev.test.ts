@@ -203,6 +203,20 @@ describe('npm start with a port already in use', () => {
   });
 });
 
+describe('npm start with a port that browsers refuse to connect to', () => {
+  it.each([
+    ['PORT', '4190'],
+    ['WEB_PORT', '6000'],
+  ])('%s=%s: ends at once, saying so, having started nothing', async (variable, port) => {
+    const { exited, errors } = startDev({ WEB_PORT: '0', [variable]: port });
+    expect(await exited).toBe(1);
+    expect(errors()).toContain(`Port ${port} is one that browsers refuse to connect to`);
+    expect(errors()).toContain(`${variable}=<port>`);
+    expect(existsSync(join(dir, 'backend.pid'))).toBe(false);
+    expect(existsSync(join(dir, 'export.pid'))).toBe(false);
+  });
+});
+
 it('npm start works from another folder: the backend starts in the repository', async () => {
   const { child, exited } = startDev({ WEB_PORT: '0' }, { cwd: tmpdir() });
   await waitFor(() => expect(existsSync(join(dir, 'backend.cwd'))).toBe(true), WAIT);
