@@ -44,17 +44,19 @@ describe('pickSquareImage on the phone', () => {
     await expect(pickSquareImage('gallery')).resolves.toEqual(expected);
   });
 
-  it.each([
-    ['camera', 'الرجاء السماح للتطبيق باستخدام الكاميرا'],
-    ['gallery', 'الرجاء السماح للتطبيق بالوصول إلى الصور'],
-  ] as const)('refused the %s, says so and opens nothing', async (source, message) => {
+  it('refused the camera, says so and opens nothing', async () => {
     mocked.requestCameraPermissionsAsync.mockResolvedValue(permission(false));
-    mocked.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(false));
-    const picking = pickSquareImage(source);
+    const picking = pickSquareImage('camera');
     await expect(picking).rejects.toBeInstanceOf(ImagePickError);
-    await expect(picking).rejects.toThrow(message);
+    await expect(picking).rejects.toThrow('الرجاء السماح للتطبيق باستخدام الكاميرا');
     expect(mocked.launchCameraAsync).not.toHaveBeenCalled();
-    expect(mocked.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it('opens the gallery without asking for the photo library, so a member who once refused it can still choose a picture', async () => {
+    mocked.requestMediaLibraryPermissionsAsync.mockResolvedValue(permission(false));
+    mocked.launchImageLibraryAsync.mockResolvedValue(chosen({ uri: 'file:///cache/ImagePicker/d.jpeg', mimeType: 'image/jpeg' }));
+    await expect(pickSquareImage('gallery')).resolves.toEqual({ path: 'file:///cache/ImagePicker/d.jpeg', mime: 'image/jpeg' });
+    expect(mocked.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
 });
 

@@ -11,11 +11,10 @@ export interface PickedImage {
   mime: string;
 }
 
-export type ImagePickFailure = 'camera-denied' | 'gallery-denied' | 'unreadable';
+export type ImagePickFailure = 'camera-denied' | 'unreadable';
 
 const messages: Record<ImagePickFailure, string> = {
   'camera-denied': 'الرجاء السماح للتطبيق باستخدام الكاميرا',
-  'gallery-denied': 'الرجاء السماح للتطبيق بالوصول إلى الصور',
   unreadable: 'تعذر قراءة الصورة، الرجاء اختيار صورة أخرى',
 };
 
