@@ -5,6 +5,7 @@ import { useAppSelector } from '@/state/hooks';
 
 import { alwaysRoutes, signedInRoutes, signedOutRoutes } from './featureRoutes';
 import { MainTabs } from './MainTabs';
+import { routeBoundary } from './ScreenLoadBoundary';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -30,7 +31,7 @@ export function MainStack() {
   const signedIn = useAppSelector((state) => state.user.user !== null);
   const sessionRoutes = signedIn ? signedInRoutes : signedOutRoutes;
   return (
-    <Stack.Navigator initialRouteName="main" screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName="main" screenOptions={stackScreenOptions} screenLayout={routeBoundary}>
       <Stack.Screen name="main" component={MainTabs} />
       {[...alwaysRoutes, ...sessionRoutes].map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

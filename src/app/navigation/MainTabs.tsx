@@ -8,6 +8,7 @@ import { UnLogedIn } from '@/screens/auth/UnLogedIn/UnLogedIn';
 import { useAppSelector } from '@/state/hooks';
 import { colors, metrics } from '@/ui/theme';
 
+import { routeBoundary } from './ScreenLoadBoundary';
 import { TabButton, TabGlyph } from './TabButton';
 import { declaredTabs, EmptyTab } from './tabDefinitions';
 import type { MainTabsParamList } from './types';
@@ -35,6 +36,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={routeBoundary}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

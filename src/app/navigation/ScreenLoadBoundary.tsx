@@ -1,8 +1,9 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/i18n/translate';
+import { debugLog } from '@/platform/log';
 import { BackButton, Button, CustomText } from '@/ui';
 import { colors } from '@/ui/theme';
 
@@ -15,8 +16,17 @@ export class ScreenLoadError extends Error {
 }
 
 interface Props {
-  /** Asked to load the screen again when the member presses "try again". */
-  onRetry: () => void;
+  /** What failed, for the log line: a route's name, a sheet's id, "root". */
+  where: string;
+  /** Asked to load the screen again when the member presses "try again"; drawing again is the boundary's own part. */
+  onRetry?: () => void;
+  /**
+   * Told once the content has failed. A sheet closes itself here and draws nothing in its place
+   * instead of the "try again" view.
+   */
+  onFailed?: () => void;
+  /** Left out where there is no route to go back to (around the whole app). */
+  withBack?: boolean;
   children?: ReactNode;
 }
 
@@ -25,9 +35,10 @@ interface State {
 }
 
 /**
- * Around a screen whose code loads on first opening: should the load fail (no connection) or the
- * screen fail to draw, the member can try again (told of the connection when that was the
- * cause) instead of losing the app.
+ * Around a screen, a sheet or the whole app: should a screen's code fail to load (no connection)
+ * or its content fail to draw, the member can try again (told of the connection when that was
+ * the cause) instead of losing the app. The failure is logged once, by kind and place only: its
+ * message may quote what was being drawn.
  */
 export class ScreenLoadBoundary extends Component<Props, State> {
   state: State = { failed: null };
@@ -36,16 +47,23 @@ export class ScreenLoadBoundary extends Component<Props, State> {
     return { failed: error instanceof ScreenLoadError ? 'load' : 'draw' };
   }
 
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    const kind = error instanceof Error ? error.name : typeof error;
+    debugLog(`${this.state.failed === 'load' ? 'Could not load' : 'Failed to draw'} ${this.props.where}: ${kind}`);
+    this.props.onFailed?.();
+  }
+
   private retry = () => {
-    this.props.onRetry();
+    this.props.onRetry?.();
     this.setState({ failed: null });
   };
 
   render() {
     if (this.state.failed === null) return this.props.children;
+    if (this.props.onFailed) return null;
     return (
       <SafeAreaView style={styles.fill} edges={['top']} testID="screen-load-failed">
-        <BackButton />
+        {this.props.withBack === false ? null : <BackButton />}
         <View style={styles.container}>
           {this.state.failed === 'load' ? <CustomText style={styles.message}>{t('connectionFailed')}</CustomText> : null}
           <Button title={t('reload')} onPress={this.retry} buttonViewStyle={styles.button} />
@@ -53,6 +71,14 @@ export class ScreenLoadBoundary extends Component<Props, State> {
       </SafeAreaView>
     );
   }
+}
+
+/**
+ * A navigator's `screenLayout`: each of its routes drawn inside a boundary of its own, so a screen
+ * that fails to draw leaves the tab bar, the other tabs and the way back working.
+ */
+export function routeBoundary({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return <ScreenLoadBoundary where={route.name}>{children}</ScreenLoadBoundary>;
 }
 
 const styles = StyleSheet.create({

@@ -40,7 +40,7 @@ export function lazyRoute<R extends RouteName>(name: R, load: () => Promise<Comp
     };
     return createElement(
       ScreenLoadBoundary,
-      { onRetry: retry },
+      { where: name, onRetry: retry },
       createElement(Suspense, { fallback: createElement(Loading) }, createElement(Lazy, props)),
     );
   }
