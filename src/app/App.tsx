@@ -9,6 +9,7 @@ import { Toast } from '@/platform/toast';
 import { store } from '@/state/store';
 
 import { Router } from './navigation/Router';
+import { ScreenLoadBoundary } from './navigation/ScreenLoadBoundary';
 import { NotificationsProvider } from './notifications/NotificationsProvider';
 import { FontsGate } from './providers/FontsGate';
 import { GraphQLClientProvider } from './providers/GraphQLClientProvider';
@@ -38,7 +39,9 @@ export function App() {
   return (
     <NotificationsProvider>
       <SafeAreaProvider>
-        <FontsGate>
+        {/* Should anything below fail to draw, the member can try again; alerts and toasts stay. */}
+        <ScreenLoadBoundary where="root" withBack={false}>
+          <FontsGate>
           <StoreProvider>
             <GraphQLClientProvider>
               <LocationProvider>
@@ -50,7 +53,8 @@ export function App() {
               </LocationProvider>
             </GraphQLClientProvider>
           </StoreProvider>
-        </FontsGate>
+          </FontsGate>
+        </ScreenLoadBoundary>
         <AlertHost />
         <Toast />
       </SafeAreaProvider>
