@@ -188,4 +188,69 @@ describe('sheet host', () => {
     expect(await screen.findByText('add a member')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  describe('a sheet that fails to draw', () => {
+    /** While true, the sheets below throw as they draw, before or inside their ActionSheet. */
+    let broken = true;
+    const fail = () => {
+      if (broken) throw new TypeError("Cannot read properties of null (reading 'title')");
+    };
+    function PasswordSheet(_props: SheetProps<'PasswordSheet'>) {
+      fail();
+      return (
+        <ActionSheet>
+          <CustomText>change the password</CustomText>
+        </ActionSheet>
+      );
+    }
+    function Failing() {
+      fail();
+      return <CustomText>edit the profile</CustomText>;
+    }
+    function EditProfileSheet(_props: SheetProps<'EditProfileSheet'>) {
+      return (
+        <ActionSheet>
+          <Failing />
+        </ActionSheet>
+      );
+    }
+
+    beforeEach(() => {
+      broken = true;
+      // React reports the error the boundary catches; the test looks at what the member sees.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    it.each([
+      { where: 'before its ActionSheet', entry: lazySheet('PasswordSheet', async () => PasswordSheet), text: 'change the password' },
+      { where: 'inside its ActionSheet', entry: lazySheet('EditProfileSheet', async () => EditProfileSheet), text: 'edit the profile' },
+    ])('closes, leaving the rest drawn, when it throws $where, and opens again once it draws', async ({ entry, text }) => {
+      const { id } = entry;
+      registerSheetEntries([entry]);
+      await render(
+        <SheetProvider>
+          <CustomText>the screen beneath</CustomText>
+        </SheetProvider>,
+      );
+
+      let opening!: Promise<unknown>;
+      await act(async () => {
+        opening = showSheet(id);
+      });
+      await expect(opening).resolves.toBeUndefined();
+      expect(screen.getByText('the screen beneath')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+      expect(getSheetStack()).toEqual([]);
+
+      broken = false;
+      await act(async () => {
+        void showSheet(id);
+      });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      await act(async () => {
+        await hideSheet(id);
+      });
+      expect(getSheetStack()).toEqual([]);
+    });
+  });
 });

@@ -4,9 +4,11 @@
 import { createElement, type ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 import type { SheetProps } from 'react-native-actions-sheet';
-import { registerSheet, SheetProvider } from 'react-native-actions-sheet/dist/src/provider';
+import { actionSheetEventManager } from 'react-native-actions-sheet/dist/src/eventmanager';
+import { registerSheet, SheetProvider, useProviderContext } from 'react-native-actions-sheet/dist/src/provider';
 import { SheetManager } from 'react-native-actions-sheet/dist/src/sheetmanager';
 
+import { ScreenLoadBoundary } from '@/app/navigation/ScreenLoadBoundary';
 import { t } from '@/i18n/translate';
 import { addBackCloser } from '@/platform/backAction';
 import { showToast } from '@/platform/toast';
@@ -18,11 +20,26 @@ export { SheetProvider };
 const loaders = new Map<SheetId, SheetEntry['load']>();
 const loaded = new Map<SheetId, SheetComponent>();
 
-/** What the host draws for an id: the sheet's component once its code has loaded. */
+/**
+ * Ends the showing of a sheet whose content failed to draw, as the sheet itself does when it has
+ * closed: the host stops drawing it, whoever opened it gets nothing back (as for a sheet closed
+ * without a choice) and it can be opened again.
+ */
+function closeFailedSheet(id: SheetId, context: string) {
+  SheetManager.remove(id, context);
+  actionSheetEventManager.publish(`onclose_${id}`, undefined, context);
+}
+
+/**
+ * What the host draws for an id: the sheet's component once its code has loaded. Should it fail
+ * to draw, the sheet closes instead of taking the app down with it.
+ */
 function registeredSheet(id: SheetId): ComponentType<SheetProps<SheetId>> {
   function RegisteredSheet(props: SheetProps<SheetId>) {
+    const context = useProviderContext();
     const Sheet = loaded.get(id);
-    return Sheet ? createElement(Sheet, props) : null;
+    if (!Sheet) return null;
+    return createElement(ScreenLoadBoundary, { where: `sheet ${id}`, onFailed: () => closeFailedSheet(id, context) }, createElement(Sheet, props));
   }
   RegisteredSheet.displayName = `Sheet(${id})`;
   return RegisteredSheet;
