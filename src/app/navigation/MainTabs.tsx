@@ -8,7 +8,7 @@ import { UnLogedIn } from '@/screens/auth/UnLogedIn/UnLogedIn';
 import { useAppSelector } from '@/state/hooks';
 import { colors, metrics } from '@/ui/theme';
 
-import { routeBoundary } from './ScreenLoadBoundary';
+import { tabBoundary } from './ScreenLoadBoundary';
 import { TabButton, TabGlyph } from './TabButton';
 import { declaredTabs, EmptyTab } from './tabDefinitions';
 import type { MainTabsParamList } from './types';
@@ -36,7 +36,7 @@ export function MainTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      screenLayout={routeBoundary}
+      screenLayout={tabBoundary}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,

@@ -25,7 +25,7 @@ interface Props {
    * instead of the "try again" view.
    */
   onFailed?: () => void;
-  /** Left out where there is no route to go back to (around the whole app). */
+  /** Left out where there is nothing to go back to (around the whole app, in a tab). */
   withBack?: boolean;
   children?: ReactNode;
 }
@@ -73,12 +73,34 @@ export class ScreenLoadBoundary extends Component<Props, State> {
   }
 }
 
+interface RouteLayoutArgs {
+  route: { name: string };
+  navigation: { canGoBack: () => boolean };
+  children: ReactElement;
+}
+
 /**
- * A navigator's `screenLayout`: each of its routes drawn inside a boundary of its own, so a screen
- * that fails to draw leaves the tab bar, the other tabs and the way back working.
+ * The stack's `screenLayout`: each route drawn inside a boundary of its own, with a back button
+ * when there is a route behind it (none behind the tabs).
  */
-export function routeBoundary({ route, children }: { route: { name: string }; children: ReactElement }) {
-  return <ScreenLoadBoundary where={route.name}>{children}</ScreenLoadBoundary>;
+export function routeBoundary({ route, navigation, children }: RouteLayoutArgs) {
+  return (
+    <ScreenLoadBoundary where={route.name} withBack={navigation.canGoBack()}>
+      {children}
+    </ScreenLoadBoundary>
+  );
+}
+
+/**
+ * The tab navigator's `screenLayout`: a tab that fails to draw leaves the tab bar and the other
+ * tabs working; the tab bar is the way out of it, so there is no back button.
+ */
+export function tabBoundary({ route, children }: RouteLayoutArgs) {
+  return (
+    <ScreenLoadBoundary where={route.name} withBack={false}>
+      {children}
+    </ScreenLoadBoundary>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -62,6 +62,8 @@ describe('a part of the app that fails to draw', () => {
     await waitFor(() => expect(focusedTab()).toBe(tab));
     expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
     expect(screen.queryByTestId(broken)).toBeNull();
+    // The tab bar is the way out; a back button would lead from one tab to another.
+    expect(screen.queryByTestId('screen-back')).toBeNull();
 
     await fireEvent.press(screen.getByTestId(other));
     expect(await screen.findByTestId(otherScreen)).toBeOnTheScreen();
@@ -82,6 +84,7 @@ describe('a part of the app that fails to draw', () => {
     );
     expect(await screen.findByText(TRY_AGAIN)).toBeOnTheScreen();
     expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByTestId('screen-back')).toBeNull();
 
     mockBroken.clear();
     await fireEvent.press(screen.getByText(TRY_AGAIN));
