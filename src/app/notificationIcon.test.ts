@@ -12,7 +12,7 @@ import { join } from 'node:path';
 import { colors } from '@/ui/theme/colors';
 
 type Png = { width: number; height: number; data: Buffer };
-// pngjs comes with the QR code library.
+// pngjs (a devDependency) reads the icon's pixels.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { PNG } = require('pngjs') as { PNG: { sync: { read(buffer: Buffer): Png } } };
 
