@@ -28,9 +28,15 @@ config.transformer.getTransformOptions = async (...args) => {
 // that imports that name alone, so the bundle keeps only the react-native-web parts the app uses.
 const stackViews = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+// The dropdown's root import of lodash would bring all of lodash for one function.
+const dropdownPackage = path.join('node_modules', 'react-native-element-dropdown', path.sep);
+const lodashForDropdown = path.join(__dirname, 'metro', 'lodashForDropdown.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackViews)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes(dropdownPackage)) {
+    return { type: 'sourceFile', filePath: lodashForDropdown };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
