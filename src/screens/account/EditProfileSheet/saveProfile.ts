@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { runMutation } from '@/api/fetchData';
 import { Mutations, type UpdatedMember } from '@/api/mutations';
@@ -17,6 +18,18 @@ async function uploadAvatar(avatar: NonNullable<ProfileEdits['avatar']>, onProgr
 }
 
 /**
+ * Pictures already in the file store, by the pick they came from. When the update after an upload
+ * is lost on the way (the connection drops), saving again sends the stored picture's reference
+ * instead of uploading the same picture once more.
+ */
+const uploaded = new WeakMap<NonNullable<ProfileEdits['avatar']>, string>();
+
+/** Whether the backend itself turned the update down (rather than it not arriving). */
+function refusedByBackend(error: unknown): boolean {
+  return error instanceof Error && CombinedGraphQLErrors.is(error.cause);
+}
+
+/**
  * Saves the edited profile: uploads the picked avatar first, when there is one, then sends the
  * update with only the fields that hold a value. Resolves with the updated record, or null when
  * the server answered without one or `stillWanted` says no once the picture is up (the member who
@@ -28,8 +41,19 @@ export async function saveProfile(
   onProgress?: UploadProgress,
   stillWanted: () => boolean = () => true,
 ): Promise<UpdatedMember | null> {
-  const avatar = edits.avatar ? await uploadAvatar(edits.avatar, onProgress) : undefined;
+  const picked = edits.avatar;
+  let avatar: string | undefined;
+  if (picked) {
+    avatar = uploaded.get(picked) ?? (await uploadAvatar(picked, onProgress));
+    uploaded.set(picked, avatar);
+  }
   if (!stillWanted()) return null;
-  const result = await runMutation(client, { mutation: Mutations.user.updateUserInfo, variables: profileVariables(edits, avatar) });
-  return result.update ?? null;
+  try {
+    const result = await runMutation(client, { mutation: Mutations.user.updateUserInfo, variables: profileVariables(edits, avatar) });
+    return result.update ?? null;
+  } catch (error) {
+    // A refusal may be of the picture's reference itself: the next save uploads it afresh.
+    if (picked && refusedByBackend(error)) uploaded.delete(picked);
+    throw error;
+  }
 }
