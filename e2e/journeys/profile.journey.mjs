@@ -96,4 +96,53 @@ export const journeys = [
       await app.see('رشا جديد');
     },
   },
+  {
+    name: 'profile edit: the update lost after the picture went up is sent again with the stored picture, not a second upload (ar)',
+    async run({ app, page, apiOrigin }) {
+      const member = await createMember(apiOrigin, { phone: phoneFor(303), password: 'pass-303', firstname: 'هالة', lastname: 'قديم' });
+      await signIn(app, member.phone, member.password);
+      await openAccount(app);
+      const before = await pictures(page, apiOrigin);
+      await app.tap('الملف الشخصي');
+      await app.tap('تعديل المعلومات الشخصية');
+      const lastname = app.testId('edit-lastname');
+      await lastname.waitFor({ timeout: 20_000 });
+      await page.waitForFunction(() => document.querySelector('[data-testid="edit-lastname"]')?.value === 'قديم', null, { timeout: 20_000 });
+      await lastname.fill('جديد');
+
+      let uploads = 0;
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/upload') uploads += 1;
+      });
+      // The first update after the upload never arrives: the connection drops.
+      let updates = 0;
+      await page.route('**/graphql', (route) => {
+        if (!(route.request().postData() ?? '').includes('updateUserInfo')) return route.continue();
+        updates += 1;
+        return updates === 1 ? route.abort('connectionreset') : route.continue();
+      });
+      const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+      await app.tap('اختر من المعرض');
+      await (await chooser).setFiles(PICTURE);
+      await app.testId('edit-avatar').waitFor({ timeout: 20_000 });
+
+      await app.tapLabel('حفظ');
+      await page.waitForFunction(() => !document.querySelector('[data-testid="upload-progress"]'), null, { timeout: 20_000 });
+      await page.waitForTimeout(300);
+      if (updates !== 1 || uploads !== 1) throw new Error(`Expected one upload and one lost update, saw ${uploads} and ${updates}`);
+      if ((await lastname.inputValue()) !== 'جديد') throw new Error('The typed last name was lost');
+
+      await app.tapLabel('حفظ');
+      await app.alert('تم تحديث المعلومات بنجاح', undefined, 30_000);
+      if (uploads !== 1) throw new Error(`The picture was uploaded again (${uploads} uploads)`);
+
+      await page.reload();
+      await app.see('الموقع الحالي', 30_000);
+      await openAccount(app);
+      await app.see('هالة جديد');
+      const avatar = (await pictures(page, apiOrigin)).find((src) => !before.includes(src));
+      if (!avatar) throw new Error('The account tab shows no picture from the file store');
+      if (!(await fetch(avatar)).ok) throw new Error(`The uploaded picture ${avatar} cannot be read back`);
+    },
+  },
 ];
