@@ -11,21 +11,38 @@ function pictures(page, origin) {
   return page.evaluate((from) => [...document.querySelectorAll('img')].map((img) => img.src).filter((src) => src.startsWith(from)), origin);
 }
 
+/**
+ * Signs a new member in (last name "قديم") and opens the profile editor on their record; the last
+ * name field is returned once it shows the stored name.
+ */
+async function openEditorOfNewMember({ app, page, apiOrigin }, number, firstname) {
+  const member = await createMember(apiOrigin, { phone: phoneFor(number), password: `pass-${number}`, firstname, lastname: 'قديم' });
+  await signIn(app, member.phone, member.password);
+  await openAccount(app);
+  await app.see(`${firstname} قديم`);
+  const before = await pictures(page, apiOrigin);
+  await app.tap('الملف الشخصي');
+  await app.tap('تعديل المعلومات الشخصية');
+  const lastname = app.testId('edit-lastname');
+  await lastname.waitFor({ timeout: 20_000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid="edit-lastname"]')?.value === 'قديم', null, { timeout: 20_000 });
+  return { lastname, before };
+}
+
+/** Chooses the packaged picture from the gallery and waits for the editor to show it. */
+async function pickPicture(app, page) {
+  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+  await app.tap('اختر من المعرض');
+  await (await chooser).setFiles(PICTURE);
+  await app.testId('edit-avatar').waitFor({ timeout: 20_000 });
+}
+
 export const journeys = [
   {
     name: 'profile edit: new names, e-mail and avatar upload, kept after a restart (ar)',
-    async run({ app, page, apiOrigin }) {
-      const member = await createMember(apiOrigin, { phone: phoneFor(301), password: 'pass-301', firstname: 'نادر', lastname: 'قديم' });
-      await signIn(app, member.phone, member.password);
-      await openAccount(app);
-      await app.see('نادر قديم');
-      const before = await pictures(page, apiOrigin);
-      await app.tap('الملف الشخصي');
-      await app.tap('تعديل المعلومات الشخصية');
-
-      const lastname = app.testId('edit-lastname');
-      await lastname.waitFor({ timeout: 20_000 });
-      await page.waitForFunction(() => document.querySelector('[data-testid="edit-lastname"]')?.value === 'قديم', null, { timeout: 20_000 });
+    async run(context) {
+      const { app, page, apiOrigin } = context;
+      const { lastname, before } = await openEditorOfNewMember(context, 301, 'نادر');
       await lastname.fill('سالم');
       // A refused save says why, on top of the sheet (a tap reaches only what is drawn on top).
       await app.type('ادخل الاميل', 'nader@@example');
@@ -58,15 +75,9 @@ export const journeys = [
   },
   {
     name: 'profile edit: a picture the file store refuses gives way to the stored one, and the next save sends the other edits (ar)',
-    async run({ app, page, apiOrigin }) {
-      const member = await createMember(apiOrigin, { phone: phoneFor(302), password: 'pass-302', firstname: 'رشا', lastname: 'قديم' });
-      await signIn(app, member.phone, member.password);
-      await openAccount(app);
-      await app.tap('الملف الشخصي');
-      await app.tap('تعديل المعلومات الشخصية');
-      const lastname = app.testId('edit-lastname');
-      await lastname.waitFor({ timeout: 20_000 });
-      await page.waitForFunction(() => document.querySelector('[data-testid="edit-lastname"]')?.value === 'قديم', null, { timeout: 20_000 });
+    async run(context) {
+      const { app, page } = context;
+      const { lastname } = await openEditorOfNewMember(context, 302, 'رشا');
       await lastname.fill('جديد');
 
       // The store behind the app turns the picture down, as it does one over its size limit.
@@ -75,10 +86,7 @@ export const journeys = [
         uploads += 1;
         return route.fulfill({ status: 413, contentType: 'application/json', body: JSON.stringify({ error: 'حجم الصورة كبير، الحد الأقصى 5 ميجابايت' }) });
       });
-      const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
-      await app.tap('اختر من المعرض');
-      await (await chooser).setFiles(PICTURE);
-      await app.testId('edit-avatar').waitFor({ timeout: 20_000 });
+      await pickPicture(app, page);
 
       await app.tapLabel('حفظ');
       await app.see('حجم الصورة كبير، الحد الأقصى 5 ميجابايت', 20_000);
@@ -98,16 +106,9 @@ export const journeys = [
   },
   {
     name: 'profile edit: the update lost after the picture went up is sent again with the stored picture, not a second upload (ar)',
-    async run({ app, page, apiOrigin }) {
-      const member = await createMember(apiOrigin, { phone: phoneFor(303), password: 'pass-303', firstname: 'هالة', lastname: 'قديم' });
-      await signIn(app, member.phone, member.password);
-      await openAccount(app);
-      const before = await pictures(page, apiOrigin);
-      await app.tap('الملف الشخصي');
-      await app.tap('تعديل المعلومات الشخصية');
-      const lastname = app.testId('edit-lastname');
-      await lastname.waitFor({ timeout: 20_000 });
-      await page.waitForFunction(() => document.querySelector('[data-testid="edit-lastname"]')?.value === 'قديم', null, { timeout: 20_000 });
+    async run(context) {
+      const { app, page, apiOrigin } = context;
+      const { lastname, before } = await openEditorOfNewMember(context, 303, 'هالة');
       await lastname.fill('جديد');
 
       let uploads = 0;
@@ -121,10 +122,7 @@ export const journeys = [
         updates += 1;
         return updates === 1 ? route.abort('connectionreset') : route.continue();
       });
-      const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
-      await app.tap('اختر من المعرض');
-      await (await chooser).setFiles(PICTURE);
-      await app.testId('edit-avatar').waitFor({ timeout: 20_000 });
+      await pickPicture(app, page);
 
       await app.tapLabel('حفظ');
       await page.waitForFunction(() => !document.querySelector('[data-testid="upload-progress"]'), null, { timeout: 20_000 });
