@@ -44,8 +44,9 @@ describe.each<[string, boolean]>([
       const value = pluginOptions(built, plugin)[option];
       // false removes the key from the generated Info.plist; a text of the plugin's replaces it.
       expect({ plugin, option, value }).not.toEqual({ plugin, option, value: false });
-      if (value !== undefined) expect(typeof value === 'string' && value.trim()).toBeTruthy();
+      // Left unset, the plugin keeps the text above; set, it must be a text with something in it.
+      expect([undefined, expect.stringMatching(/\S/)]).toContainEqual(value);
     }
-    expect(typeof text === 'string' && text.trim()).toBeTruthy();
+    expect(text).toEqual(expect.stringMatching(/\S/));
   });
 });
