@@ -42,17 +42,17 @@ export function App() {
         {/* Should anything below fail to draw, the member can try again; alerts and toasts stay. */}
         <ScreenLoadBoundary where="root" withBack={false}>
           <FontsGate>
-          <StoreProvider>
-            <GraphQLClientProvider>
-              <LocationProvider>
-                <SheetProvider>
-                  <StatusBarProvider>
-                    <Router />
-                  </StatusBarProvider>
-                </SheetProvider>
-              </LocationProvider>
-            </GraphQLClientProvider>
-          </StoreProvider>
+            <StoreProvider>
+              <GraphQLClientProvider>
+                <LocationProvider>
+                  <SheetProvider>
+                    <StatusBarProvider>
+                      <Router />
+                    </StatusBarProvider>
+                  </SheetProvider>
+                </LocationProvider>
+              </GraphQLClientProvider>
+            </StoreProvider>
           </FontsGate>
         </ScreenLoadBoundary>
         <AlertHost />
