@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
+import { answersGraphQL } from '../e2e/lib/answersGraphQL.mjs';
 import { builtFor } from '../e2e/lib/webBuild.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -142,23 +143,8 @@ try {
   stopWith(`Could not serve the web app on port ${webPort}: ${error instanceof Error ? error.message : String(error)}`);
 }
 
-/** Whether the backend answers a GraphQL request yet. */
-async function backendAnswers() {
-  try {
-    const response = await fetch(`${apiOrigin}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: '{ __typename }' }),
-      signal: AbortSignal.timeout(2000),
-    });
-    return response.ok;
-  } catch {
-    return false;
-  }
-}
-
 // The addresses once both answer (a backend that fails to start ends this script above).
-while (!(await backendAnswers())) await sleep(200);
+while (!(await answersGraphQL(apiOrigin))) await sleep(200);
 console.log(
   [
     '',

@@ -4,24 +4,11 @@ import { createWriteStream, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { answersGraphQL } from './answersGraphQL.mjs';
 import { track } from './processes.mjs';
 
 export function backendAvailable(root = process.cwd()) {
   return existsSync(join(root, 'server', 'package.json'));
-}
-
-async function answersGraphQL(origin) {
-  try {
-    const response = await fetch(`${origin}/graphql`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: '{ __typename }' }),
-      signal: AbortSignal.timeout(2000),
-    });
-    return response.status < 500;
-  } catch {
-    return false;
-  }
 }
 
 /**
