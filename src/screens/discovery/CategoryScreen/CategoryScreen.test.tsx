@@ -110,6 +110,27 @@ describe('CategoryScreen paging', () => {
     expect(branchCalls(operations)[3].variables).toEqual({ category: 'labs', title: 'معمل', page: 2 });
   });
 
+  it('a page that repeats rows already listed (the catalogue grew between two pages) adds only the new ones', async () => {
+    // Two branches joined in front after page 1 was sent: page 2 starts with the last two rows of
+    // page 1 again, and holds one row twice over.
+    const secondPage = [...branchPage(2, 'مركز', 9), ...branchPage(7, 'مركز', 11), ...branchPage(1, 'مركز', 17)];
+    const { operations } = await renderCategory(
+      labs,
+      branchesBy(({ page }) => (page === 2 ? secondPage : page === 3 ? branchPage(3, 'مركز', 18) : branchPage(10))),
+    );
+    await screen.findByText('مركز 10');
+    await fireEvent.press(screen.getByText('عرض المزيد'));
+    await waitFor(() => expect(listedTitles()).toHaveLength(17));
+    expect(listedTitles()).toEqual(Array.from({ length: 17 }, (_, index) => `مركز ${index + 1}`));
+
+    // The answer was a full page, so a further one may still exist.
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull(), { timeout: 2000 });
+    await fireEvent.press(screen.getByText('عرض المزيد'));
+    await waitFor(() => expect(listedTitles()).toHaveLength(20));
+    expect(branchCalls(operations)[2].variables).toEqual({ category: 'labs', page: 3 });
+    expect(new Set(listedTitles()).size).toBe(20);
+  });
+
   it('a second page that answers after a new search leaves the new list asking for its own page 2', async () => {
     let releaseOldPage: () => void = () => {};
     const oldPage = new Promise<void>((resolve) => {

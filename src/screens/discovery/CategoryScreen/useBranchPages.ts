@@ -28,6 +28,21 @@ export function branchVariables({ category, title, specialization, location }: B
   return variables;
 }
 
+/**
+ * `list` with the branches of a further page after it, in their order, leaving out those already
+ * listed: pages are counted from the start of the backend's list, so a branch added to or moved
+ * up in it since the page before comes again at the top of the next page.
+ */
+function appendNew(list: BranchListItem[], page: BranchListItem[]): BranchListItem[] {
+  const listed = new Set(list.map((branch) => branch._id));
+  const fresh = page.filter((branch) => {
+    if (listed.has(branch._id)) return false;
+    listed.add(branch._id);
+    return true;
+  });
+  return fresh.length === 0 ? list : [...list, ...fresh];
+}
+
 /** The list as loaded for one fresh start (one set of filters, one refresh). */
 interface Start {
   variables: BranchesGetAllVariables;
@@ -105,7 +120,7 @@ export function useBranchPages({ category, title, specialization, location }: Br
           const added = result.branches;
           setLoaded((current) =>
             current && current.start === run
-              ? { start: run, branches: [...current.branches, ...added], hasMore: current.hasMore && added.length >= PAGE_SIZE }
+              ? { start: run, branches: appendNew(current.branches, added), hasMore: current.hasMore && added.length >= PAGE_SIZE }
               : current,
           );
         }
