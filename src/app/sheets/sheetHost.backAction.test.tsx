@@ -35,7 +35,7 @@ function AddMemberSheet(_props: SheetProps<'addChildSheet'>) {
 // Like the branches sheet: no dragging, no closing by the backdrop.
 function BranchesSheet(_props: SheetProps<'branches'>) {
   return (
-    <ActionSheet gestureEnabled={false} closable={false}>
+    <ActionSheet gestureEnabled={false} closeOnTouchBackdrop={false}>
       <CustomText>الفروع</CustomText>
     </ActionSheet>
   );

@@ -12,14 +12,24 @@ import { colors, fonts, metrics } from '@/ui/theme';
 import { filterBranches } from './filterBranches';
 import { SelectItem } from './SelectItem';
 
-/** The provider's branches with a search over their Arabic addresses; closed by its glyph only. */
+/**
+ * The provider's branches with a search over their Arabic addresses. It cannot be dragged or
+ * closed by a tap beside it; its glyph closes it, and so does the system's back action (Android's
+ * back button, the browser's back), as for every other sheet.
+ */
 export function ActionSheetPicker({ sheetId, payload }: SheetProps<'branches'>) {
   const branches = payload?.branches ?? [];
   const logoUrl = payload?.provider?.logoUrl;
   const [shown, setShown] = useState(branches);
 
   return (
-    <ActionSheet id={sheetId} gestureEnabled={false} closable={false} containerStyle={styles.sheet}>
+    <ActionSheet
+      id={sheetId}
+      gestureEnabled={false}
+      closeOnTouchBackdrop={false}
+      testIDs={{ backdrop: 'branches-backdrop' }}
+      containerStyle={styles.sheet}
+    >
       <View style={styles.header}>
         <CustomTouchableOpacity
           testID="branches-close"
