@@ -1,9 +1,10 @@
 // Two tabs of the browser build open at once: they share the stored state, so a sign-in, a
-// sign-out or a location picked in one is followed by the other, and a member signed out in one
-// leaves nothing of theirs open in the other.
+// sign-out, a location or a language picked in one is followed by the other, and a member signed
+// out in one leaves nothing of theirs open in the other.
 import { DEMO } from '../lib/accounts.mjs';
-import { launchHome, openAccount, openLogin, signIn, signInHere, signOut } from '../lib/flows.mjs';
+import { chooseLanguage, launchHome, openAccount, openLanguageSheet, openLogin, signIn, signInHere, signOut } from '../lib/flows.mjs';
 import { member } from '../lib/member.mjs';
+import { SEED } from '../lib/seed.mjs';
 
 /** A second tab of the app in the same browser. */
 async function secondTab({ context, apiOrigin, webUrl }) {
@@ -79,6 +80,28 @@ export const journeys = [
       // Nothing covers the tabs: the signed-out account screen answers a tap.
       await app.tap('تسجيل الدخول');
       await app.see('مرحباً بعودتك');
+    },
+  },
+  {
+    name: 'two tabs: a language picked in one starts the other again in it, its own texts and the backend\'s alike (ar, en)',
+    async run({ app, page, context, apiOrigin, webUrl }) {
+      await signIn(app, DEMO.mona.phone, DEMO.password);
+      const other = await secondTab({ context, apiOrigin, webUrl });
+
+      await page.bringToFront();
+      await openLanguageSheet(app, 'حسابي');
+      await chooseLanguage(app, 'en');
+      await other.page.bringToFront();
+      await other.seeAll(['Home', 'Account', 'Nearest Providers', SEED.hospitals.en], 30_000);
+
+      // Back to Arabic from the first tab: the second one no longer draws English around the
+      // Arabic names its next requests bring.
+      await page.bringToFront();
+      await openLanguageSheet(app, 'Account');
+      await chooseLanguage(app, 'ar');
+      await other.page.bringToFront();
+      await other.seeAll(['الرئيسية', 'حسابي', 'بالقرب منك', SEED.hospitals.ar], 30_000);
+      if ((await other.page.evaluate(() => document.documentElement.dir)) !== 'ltr') throw new Error('The second tab is still drawn mirrored');
     },
   },
 ];

@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { readStoredLanguage } from '@/i18n/language';
 import { removeItem, setItem, StorageKeys } from '@/platform/deviceStorage';
+import { restartApp } from '@/platform/restart';
 import { setLocation } from '@/state/slices/config';
 import { logout, setUserData } from '@/state/slices/user';
+import { queuedPromiseSteps } from '@/test/promiseSteps';
 import { createTestEnvironment } from '@/test/render';
 
 import { followOtherTabs } from './followOtherTabs';
+
+jest.mock('@/platform/restart', () => ({ restartApp: jest.fn(async () => undefined) }));
 
 const member = { _id: 'm1', firstname: 'منى', lastname: 'حسن', avatarUrl: null, phoneNumber: '+201001234567', subscriptions: null };
 const cairo = { type: 'CITIES_AND_REGION' as const, city: { _id: 'c1', title: 'القاهرة', slug: 'cairo' }, region: null };
@@ -97,5 +102,32 @@ describe('another tab of the app', () => {
     await removeItem(StorageKeys.userToken);
     await tellSecond(null);
     await waitFor(() => expect(second.store.getState().user.user).toBeNull());
+  });
+});
+
+describe('a language picked in another tab', () => {
+  afterEach(async () => {
+    await removeItem(StorageKeys.language);
+    await readStoredLanguage();
+    jest.mocked(restartApp).mockClear();
+  });
+
+  it.each([
+    ['Arabic', 'ar', 'en', 'restarts this tab in it', 1],
+    ['English', 'en', 'ar', 'restarts this tab in it', 1],
+    ['Arabic', 'ar', 'ar', 'leaves this tab running', 0],
+    ['English', 'en', 'en', 'leaves this tab running', 0],
+  ])('with this tab in %s ("%s") and "%s" stored by the other, %s', async (_running, runningCode, storedThere, _outcome, restarts) => {
+    await setItem(StorageKeys.language, runningCode);
+    await readStoredLanguage();
+    const events = new EventTarget();
+    const stop = followOtherTabs(createTestEnvironment().store, events);
+
+    await setItem(StorageKeys.language, storedThere);
+    events.dispatchEvent(Object.assign(new Event('storage'), { key: StorageKeys.language }));
+    await queuedPromiseSteps();
+
+    expect(restartApp).toHaveBeenCalledTimes(restarts);
+    stop();
   });
 });

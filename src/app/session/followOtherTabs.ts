@@ -1,6 +1,8 @@
 import { getStoredState, type PersistedState } from 'redux-persist';
 
-import { persistStorage, StorageKeys } from '@/platform/deviceStorage';
+import { currentLanguage, DEFAULT_LANGUAGE, isLanguageCode } from '@/i18n/language';
+import { getItem, persistStorage, StorageKeys } from '@/platform/deviceStorage';
+import { restartApp } from '@/platform/restart';
 import type { AppStore, RootState } from '@/state/createAppStore';
 import { createPersistConfig, sanitiseRestoredState } from '@/state/persistence';
 import { type ChosenLocation, setLocation } from '@/state/slices/config';
@@ -58,12 +60,30 @@ export async function adoptStoredState(store: AppStore): Promise<void> {
   }
 }
 
+/**
+ * Follows a language picked in another tab. That tab restarts in it; this one keeps the texts and
+ * the direction it started with, while its requests already ask for the new language (each one
+ * reads it from storage), so the backend's content would come in one language inside screens
+ * drawn in the other. It restarts as well, as the language switch does, unless it already runs in
+ * the language now stored.
+ */
+export async function followLanguageSwitch(restart: () => Promise<void> = restartApp): Promise<void> {
+  let stored: string | null;
+  try {
+    stored = await getItem(StorageKeys.language);
+  } catch {
+    return;
+  }
+  const picked = isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
+  if (picked !== currentLanguage()) await restart();
+}
+
 type StorageEventSource = Pick<EventTarget, 'addEventListener' | 'removeEventListener'>;
 
 /**
- * Follows changes other tabs of the browser build make to the persisted state ("storage" events
- * reach every other tab of the same origin). Phones run one copy of the app, so there it does
- * nothing. Returns the function that stops it.
+ * Follows changes other tabs of the browser build make to the persisted state and the language
+ * ("storage" events reach every other tab of the same origin). Phones run one copy of the app, so
+ * there it does nothing. Returns the function that stops it.
  */
 export function followOtherTabs(
   store: AppStore,
@@ -75,6 +95,7 @@ export function followOtherTabs(
     const { key } = event as Event & { key?: string | null };
     // A null key: the other tab cleared the whole storage.
     if (key === StorageKeys.root || key === null) void adoptStoredState(store);
+    else if (key === StorageKeys.language) void followLanguageSwitch();
   };
   addEventListener.call(source, 'storage', listener);
   return () => removeEventListener.call(source, 'storage', listener);
