@@ -2,7 +2,8 @@ import { CameraView, PermissionStatus, useCameraPermissions, type BarcodeScannin
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomText } from '@/ui';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
 import { colors, fonts } from '@/ui/theme';
 
 import { ScanMarker, useReadOnce, type QRScannerProps } from './qrScannerParts';

@@ -2,7 +2,9 @@ import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'ex
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CustomText, CustomTextInput } from '@/ui';
+import { Button } from '@/ui/Button';
+import { CustomText } from '@/ui/CustomText';
+import { CustomTextInput } from '@/ui/CustomTextInput';
 import { colors, fonts } from '@/ui/theme';
 
 import { prepareBarcodeReader } from './barcodeReader';
