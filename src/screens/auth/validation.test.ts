@@ -1,4 +1,5 @@
-import { institutionProblems, loginProblems, personalProblems, problemTexts, resetProblems } from './validation';
+import { problemTexts } from './__fixtures__/texts';
+import { institutionProblems, loginProblems, personalProblems, resetProblems } from './validation';
 
 describe('form problems', () => {
   it.each([

@@ -6,7 +6,8 @@ import { renderScreen } from '@/test/render';
 import { backend, egypt, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
 import { toasts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
-import { ForgetPassword, forgetPasswordTexts } from './ForgetPassword';
+import { forgetPasswordTexts } from '../__fixtures__/texts';
+import { ForgetPassword } from './ForgetPassword';
 
 jest.mock('@/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -5,8 +5,8 @@ import { renderScreen } from '@/test/render';
 import { backend, createdAccount, egypt, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { institutionState, loginScreenState } from '../__fixtures__/state';
-import { CHECK_DATA_TITLE, problemTexts } from '../validation';
-import { Institution, INSTITUTION_CREATED } from './Institution';
+import { CHECK_DATA_TITLE, INSTITUTION_CREATED, problemTexts } from '../__fixtures__/texts';
+import { Institution } from './Institution';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

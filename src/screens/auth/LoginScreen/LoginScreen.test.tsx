@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/render';
 import { backend, deferred, egypt, member, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
-import { CHECK_DATA_TITLE, problemTexts } from '../validation';
+import { CHECK_DATA_TITLE, problemTexts } from '../__fixtures__/texts';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

@@ -6,7 +6,8 @@ import { renderScreen } from '@/test/render';
 
 import { backend, createdAccount, deferred, egypt, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
-import { Otp, otpTexts } from './Otp';
+import { otpTexts } from '../__fixtures__/texts';
+import { Otp } from './Otp';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -8,8 +8,8 @@ import type { TestAnswer } from '@/test/testLink';
 
 import { backend, deferred, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
-import { problemTexts } from '../validation';
-import { PASSWORD_CHANGED, PasswordSheet } from './PasswordSheet';
+import { PASSWORD_CHANGED, problemTexts } from '../__fixtures__/texts';
+import { PasswordSheet } from './PasswordSheet';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

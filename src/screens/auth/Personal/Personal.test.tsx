@@ -6,8 +6,8 @@ import { renderScreen } from '@/test/render';
 import { backend, egypt, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
-import { CHECK_DATA_TITLE, problemTexts } from '../validation';
-import { Personal, personalTexts } from './Personal';
+import { CHECK_DATA_TITLE, personalTexts, problemTexts } from '../__fixtures__/texts';
+import { Personal } from './Personal';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -8,7 +8,8 @@ import { loginScreenState } from '../__fixtures__/state';
 import { Otp } from '../Otp/Otp';
 import { Personal } from '../Personal/Personal';
 import { SignupScreen } from '../SignupScreen/SignupScreen';
-import { Register, registerTexts } from './Register';
+import { registerTexts } from '../__fixtures__/texts';
+import { Register } from './Register';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -5,8 +5,8 @@ import { renderScreen } from '@/test/render';
 
 import { backend, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
-import { problemTexts } from '../validation';
-import { RESET_FAILED, ResetPassword } from './ResetPassword';
+import { problemTexts, RESET_FAILED } from '../__fixtures__/texts';
+import { ResetPassword } from './ResetPassword';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 

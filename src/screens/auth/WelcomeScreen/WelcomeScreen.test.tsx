@@ -4,8 +4,8 @@ import { renderScreen } from '@/test/render';
 
 import { backend, NO_CONNECTION, offline, refused, sent, stackNames } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
-import { CHECK_DATA_TITLE, problemTexts } from '../validation';
-import { ALREADY_REGISTERED, WelcomeScreen } from './WelcomeScreen';
+import { ALREADY_REGISTERED, CHECK_DATA_TITLE, problemTexts } from '../__fixtures__/texts';
+import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
