@@ -181,16 +181,11 @@ describe('uploadFile', () => {
       expect(FakeRequest.sent[0].aborted).toBe(true);
     });
 
-    it('never happens to a slow upload that keeps sending, however long it takes in all', async () => {
-      FakeRequest.answer = { slowly: { status: 200, body: '{"data":["https://cdn.test/me.jpg"]}' }, every: UPLOAD_STALL_MS - 1000, times: 5 };
-      const stored = uploadFile(avatarForm());
-      await jest.advanceTimersByTimeAsync(6 * UPLOAD_STALL_MS);
-      await expect(stored).resolves.toEqual({ data: ['https://cdn.test/me.jpg'] });
-      expect(FakeRequest.sent[0].aborted).toBe(false);
-    });
-
-    it('never happens while a slow answer keeps coming in', async () => {
-      FakeRequest.answer = { slowly: { status: 200, body: '{"data":["https://cdn.test/me.jpg"]}' }, every: UPLOAD_STALL_MS - 1000, times: 5, receiving: true };
+    it.each([
+      ['to a slow upload that keeps sending, however long it takes in all', false],
+      ['while a slow answer keeps coming in', true],
+    ])('never happens %s', async (_case, receiving) => {
+      FakeRequest.answer = { slowly: { status: 200, body: '{"data":["https://cdn.test/me.jpg"]}' }, every: UPLOAD_STALL_MS - 1000, times: 5, receiving };
       const stored = uploadFile(avatarForm());
       await jest.advanceTimersByTimeAsync(6 * UPLOAD_STALL_MS);
       await expect(stored).resolves.toEqual({ data: ['https://cdn.test/me.jpg'] });
