@@ -230,17 +230,25 @@ describe('CategoryScreen empty results', () => {
     expect(refreshControls()).toEqual([]);
   });
 
-  it('pull-to-refresh with rows starts again from the first page', async () => {
-    const { operations } = await renderCategory(labs, branchesBy(() => branchPage(2)));
-    await screen.findByText('مركز 2');
+  it('pull-to-refresh with rows starts again from the first page and shows only its answer', async () => {
+    let refreshed = false;
+    const { operations } = await renderCategory(
+      labs,
+      branchesBy(({ page }) => (refreshed ? branchPage(2, 'معمل') : page === 2 ? branchPage(3, 'مركز', 11) : branchPage(10))),
+    );
+    await screen.findByText('مركز 10');
+    await fireEvent.press(screen.getByText('عرض المزيد'));
+    await waitFor(() => expect(listedTitles()).toHaveLength(13));
     expect(screen.getByTestId('providers-list').props.refreshControl).toBeDefined();
     expect(refreshControls()).toHaveLength(1);
+
+    refreshed = true;
     await act(async () => {
       screen.getByTestId('providers-list').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(branchCalls(operations)).toHaveLength(2));
-    expect(branchCalls(operations)[1].variables).toEqual({ category: 'labs' });
-    expect(await screen.findByText('مركز 2')).toBeOnTheScreen();
+    await waitFor(() => expect(branchCalls(operations)).toHaveLength(3));
+    expect(branchCalls(operations)[2].variables).toEqual({ category: 'labs' });
+    await waitFor(() => expect(listedTitles()).toEqual(['معمل 1', 'معمل 2']));
   });
 });
 
