@@ -104,6 +104,19 @@ describe('Family', () => {
     expect(await screen.findByText('يوسف حسن')).toBeOnTheScreen();
     expect(cards()).toEqual(['child-u42', 'unsigned-n7']);
     expect(operations).toHaveLength(2);
+
+    // members gone since, and others added: none of the earlier cards stays
+    answer = {
+      childrens: [{ _id: 'f8', child: { _id: 'u51', firstname: 'ليلى', lastname: 'حسن', phoneNumber: '+201112223335' }, relationship: { _id: 'r3', title: 'زوجة' } }],
+      unSignedChildrens: [{ _id: 'n8', fullname: 'مريم حسن', relationship: { _id: 'r2', title: 'ابنة' } }],
+    };
+    await act(async () => {
+      screen.getByTestId('screen-scroll').props.refreshControl.props.onRefresh();
+    });
+    expect(await screen.findByText('مريم حسن')).toBeOnTheScreen();
+    expect(cards()).toEqual(['child-u51', 'unsigned-n8']);
+    expect(screen.queryByText('يوسف حسن')).toBeNull();
+    expect(operations).toHaveLength(3);
   });
 
   it.each([
