@@ -11,7 +11,22 @@ describe('first launch', () => {
     const state = navigationRef.getRootState();
     if (!state) throw new Error('The navigator holds no state');
     expect(state.routes[state.index ?? 0].name).toBe('main');
-    expect(state.routeNames).toEqual(expect.arrayContaining(['main', 'CategoryDetails', 'ProviderProfile', 'Login', 'WelcomeScreen']));
+    expect([...state.routeNames].sort()).toEqual(
+      [
+        'main',
+        'CategoryDetails',
+        'ProviderProfile',
+        'signup',
+        'Personal',
+        'Institution',
+        'Login',
+        'ForgetPassword',
+        'Otp',
+        'ResetPassword',
+        'Register',
+        'WelcomeScreen',
+      ].sort(),
+    );
     expect(state.routeNames).not.toContain('QRCode');
     expect(await screen.findByText('اضغط لتحديد الموقع')).toBeOnTheScreen();
     // Every write of the storage stand-in goes through multiSet.

@@ -11,7 +11,25 @@ describe('launch with a stored member', () => {
     const state = navigationRef.getRootState();
     if (!state) throw new Error('The navigator holds no state');
     const { routeNames } = state;
-    expect(routeNames).toEqual(expect.arrayContaining(['main', 'QRCode', 'Family', 'ProfilePersonly', 'healthFile']));
+    expect([...routeNames].sort()).toEqual(
+      [
+        'main',
+        'CategoryDetails',
+        'ProviderProfile',
+        'QRCode',
+        'Category',
+        'Family',
+        'UserDefinition',
+        'NewUnSginedChild',
+        'ScanScreen',
+        'AddChild',
+        'QRCodeFamilyScreen',
+        'ProfilePersonly',
+        'MedicalLanding',
+        'healthFile',
+        'ZeltoFarma',
+      ].sort(),
+    );
     expect(routeNames).not.toContain('Login');
   });
 });
