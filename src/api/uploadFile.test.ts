@@ -173,7 +173,7 @@ describe('uploadFile', () => {
         () => 'stored',
         (error: Error) => error.message,
       );
-      await jest.advanceTimersByTimeAsync(UPLOAD_STALL_MS - 1);
+      await jest.advanceTimersByTimeAsync(60_000 - 1);
       expect(FakeRequest.sent[0].aborted).toBe(false);
 
       await jest.advanceTimersByTimeAsync(1);

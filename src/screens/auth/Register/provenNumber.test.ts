@@ -6,7 +6,10 @@ describe('proven number', () => {
     rememberProvenNumber('+201012345678', at);
     expect(isFreshlyProven('+201012345678', at + 1000)).toBe(true);
     expect(isFreshlyProven('01012345678', at + 1000)).toBe(false);
+    expect(isFreshlyProven('+201012345678', at + PROOF_LIFETIME_MS - 1)).toBe(true);
     expect(isFreshlyProven('+201012345678', at + PROOF_LIFETIME_MS)).toBe(false);
+    // never used as long as the backend honours the verification (ten minutes)
+    expect(isFreshlyProven('+201012345678', at + 10 * 60 * 1000 - 1)).toBe(false);
     forgetProvenNumber();
     expect(isFreshlyProven('+201012345678', at + 1000)).toBe(false);
   });
