@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { createTestLink, type TestHandler } from '@/test/testLink';
+import { createTestLink, type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 import { createGraphQLClient } from './createClient';
 import { runQuery } from './fetchData';
@@ -64,7 +64,7 @@ const answers: TestHandler = ({ operationName }) => {
     return { advertisements: [], categories: [], nearestProvidersBranches: [homeBranch(providerTitle)], services: [], cities: [] };
   if (operationName === 'BranchesGetAll') return { branches: [listBranch(providerTitle)] };
   if (operationName === 'BranchesGetOne') return { branch: profileBranch(providerTitle) };
-  throw new Error(`unexpected ${operationName}`);
+  throw new UnexpectedOperation(`unexpected ${operationName}`);
 };
 
 const home = (client: ApolloClient) => runQuery(client, { query: Queries.screensQueries.homeScreenQuery, variables: {} });

@@ -37,7 +37,7 @@ const forms = {
       params: { target: 'FORGET_PASSWORD', phoneNumber: '01012345678', confirmation: { _id: 'otp-1', phone: '+201012345678' } },
     }),
   'family by phone': () => renderScreen('UserDefinition', UserDefinition, { handler: backend() }),
-  'health file': () => renderScreen('healthFile', HealthFile, { handler: backend() }),
+  'health file': () => renderScreen('healthFile', HealthFile, { handler: backend({ DiseasesGetAll: { diseasesAll: [] } }) }),
   'profile names': () => renderWithProviders(<FullName firstname="منى" lastname="سالم" />),
   'profile e-mail': () => renderWithProviders(<Email email="mona@example.com" />),
 };

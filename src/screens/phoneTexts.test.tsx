@@ -4,7 +4,7 @@ import type { BranchListItem, HomeBranch, HomeCategory, HomeScreenQueryResult, M
 import { LocationTypes } from '@/api/settings';
 import type { CategoryParam } from '@/app/navigation/types';
 import { renderScreen } from '@/test/render';
-import type { TestAnswer, TestHandler } from '@/test/testLink';
+import { type TestAnswer, type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 import { ProfileScreen } from './account/ProfileScreen/ProfileScreen';
 import { CategoryScreen } from './discovery/CategoryScreen/CategoryScreen';
@@ -103,7 +103,7 @@ const answers =
   (byOperation: Record<string, unknown>): TestHandler =>
   ({ operationName }) => {
     if (operationName && operationName in byOperation) return byOperation[operationName] as TestAnswer;
-    throw new Error(`unexpected ${operationName}`);
+    throw new UnexpectedOperation(`unexpected ${operationName}`);
   };
 
 const cases: [label: string, draw: () => Promise<unknown>, drawnTestID: string][] = [

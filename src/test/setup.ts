@@ -147,3 +147,12 @@ afterEach(() => {
     throw new Error(`A stubbed answer lacks fields its document asks for (the logged errors above name them):\n${complaints.join('\n')}`);
   }
 });
+
+// A handler that meets an operation its test did not expect throws `UnexpectedOperation`; the app
+// takes that for a failed connection and may carry on quietly, so the test fails here instead.
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { takeUnexpectedOperations } = require('./testLink') as typeof import('./testLink');
+  const unexpected = takeUnexpectedOperations();
+  if (unexpected.length) throw new Error(`The backend stand-in was sent operations the test does not answer:\n${unexpected.join('\n')}`);
+});

@@ -13,6 +13,20 @@ export type TestAnswer = { data?: unknown; errors?: { message: string }[] } | Re
 export type TestHandler = (operation: RecordedOperation) => TestAnswer | Promise<TestAnswer>;
 
 /**
+ * Thrown by a handler for an operation its test does not expect. The operation fails as a
+ * transport failure would, and the test fails once it is over (see setup.ts), so a screen's
+ * stray request cannot pass for a connection problem the screen handles quietly.
+ */
+export class UnexpectedOperation extends Error {}
+
+const unexpectedOperations: string[] = [];
+
+/** What handlers refused as unexpected since the last call; the list starts empty again. */
+export function takeUnexpectedOperations(): string[] {
+  return unexpectedOperations.splice(0);
+}
+
+/**
  * A terminating link for tests: records every operation that reaches it and answers each with
  * `handler`. A handler answer without `data`/`errors` keys is taken as the data record itself;
  * a thrown error fails the operation as a transport failure would.
@@ -38,6 +52,7 @@ export function createTestLink(handler: TestHandler = () => ({})) {
             observer.complete();
           })
           .catch((error: unknown) => {
+            if (error instanceof UnexpectedOperation) unexpectedOperations.push(error.message);
             if (active) observer.error(error);
           });
         return () => {

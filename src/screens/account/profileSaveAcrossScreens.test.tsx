@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { showAlert } from '@/platform/alert';
 import { logout, setUserData } from '@/state/slices/user';
 import { renderScreen } from '@/test/render';
+import { UnexpectedOperation } from '@/test/testLink';
 
 import { subscribedMember } from './__fixtures__/members';
 import { EditProfileSheet } from './EditProfileSheet/EditProfileSheet';
@@ -28,7 +29,7 @@ function backendMember() {
         record = { ...record, ...(variables as Partial<MemberInfo>) };
         return { update: { ...record, email: null } };
       }
-      throw new Error(`unexpected ${operationName}`);
+      throw new UnexpectedOperation(`unexpected ${operationName}`);
     },
   };
 }

@@ -10,7 +10,7 @@ import type { AppStore } from '@/state/createAppStore';
 import { logout, setUserData } from '@/state/slices/user';
 import { pinClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
-import type { RecordedOperation, TestAnswer } from '@/test/testLink';
+import { type RecordedOperation, type TestAnswer, UnexpectedOperation } from '@/test/testLink';
 
 import { subscribedMember } from '../__fixtures__/members';
 import { EditProfileSheet } from './EditProfileSheet';
@@ -74,7 +74,7 @@ async function openSheet(answers: Answers = {}) {
   const view = await renderWithProviders(<View />, {
     handler: (operation) => {
       const answer = all[operation.operationName ?? ''];
-      if (!answer) throw new Error(`unexpected ${operation.operationName}`);
+      if (!answer) throw new UnexpectedOperation(`unexpected ${operation.operationName}`);
       return answer(operation);
     },
   });
@@ -219,7 +219,7 @@ describe('EditProfileSheet', () => {
       handler: (operation) => {
         if (operation.operationName === 'UsersGetMe') return { user: subscribedMember };
         if (operation.operationName === 'UpdateUserInfo') return { update: { ...updated, ...operation.variables } };
-        throw new Error(`unexpected ${operation.operationName}`);
+        throw new UnexpectedOperation(`unexpected ${operation.operationName}`);
       },
       preloadedState: { user: { user: { _id: subscribedMember._id } } },
     });
@@ -255,7 +255,7 @@ describe('EditProfileSheet', () => {
           await new Promise<void>((resolve) => (answerUpdate = resolve));
           return { update: { ...updated, ...operation.variables, avatarUrl: 'http://127.0.0.1:4104/files/first.jpg' } };
         }
-        throw new Error(`unexpected ${operation.operationName}`);
+        throw new UnexpectedOperation(`unexpected ${operation.operationName}`);
       },
       preloadedState: { user: { user: { _id: subscribedMember._id } } },
     });

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { MemberInfo } from '@/api/queries';
 import { whatsappNumbers } from '@/api/settings';
 import { renderScreen } from '@/test/render';
-import type { TestAnswer } from '@/test/testLink';
+import { type TestAnswer, UnexpectedOperation } from '@/test/testLink';
 
 import { memberWithoutEndDate, memberWithoutSubscription, subscribedMember } from '../__fixtures__/members';
 import { ProfileScreen } from './ProfileScreen';
@@ -15,7 +15,7 @@ function renderAccount(member: MemberInfo | null) {
   return renderScreen('main', ProfileScreen, {
     handler: ({ operationName }) => {
       if (operationName === 'UsersGetMe') return { user: member };
-      throw new Error(`unexpected ${operationName}`);
+      throw new UnexpectedOperation(`unexpected ${operationName}`);
     },
     preloadedState: { user: { user: { _id: member?._id ?? 'x' } } },
     landings: [...stackRoutes],

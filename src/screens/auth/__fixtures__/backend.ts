@@ -1,7 +1,7 @@
 import type { CreatedAccount } from '@/api/mutations/createAccount';
 import type { Country } from '@/api/queries/countriesGetAll';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RecordedOperation, TestAnswer, TestHandler } from '@/test/testLink';
+import { type RecordedOperation, type TestAnswer, type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 export const egypt: Country = {
   _id: 'country-eg',
@@ -56,7 +56,7 @@ export function backend(answers: Answers = {}): TestHandler {
   };
   return async (operation) => {
     const answer = answers[operation.operationName ?? ''] ?? defaults[operation.operationName ?? ''];
-    if (answer === undefined) throw new Error(`No answer for ${operation.operationName}`);
+    if (answer === undefined) throw new UnexpectedOperation(`No answer for ${operation.operationName}`);
     return typeof answer === 'function' ? answer(operation) : answer;
   };
 }

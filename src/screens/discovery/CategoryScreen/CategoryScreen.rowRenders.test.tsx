@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CategoryParam } from '@/app/navigation/types';
 import { renderScreen } from '@/test/render';
-import type { TestHandler } from '@/test/testLink';
+import { type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 import { branchPage, labs } from '../__fixtures__/branches';
 import { CategoryScreen } from './CategoryScreen';
@@ -24,7 +24,7 @@ jest.mock('./StarsRate', () => {
 
 /** Pages of 10 rows; row n (counted over all pages) has rate n, and rate 100 + n after a search. */
 const pages: TestHandler = ({ operationName, variables }) => {
-  if (operationName !== 'BranchesGetAll') throw new Error(`unexpected ${operationName}`);
+  if (operationName !== 'BranchesGetAll') throw new UnexpectedOperation(`unexpected ${operationName}`);
   const from = (Number(variables.page ?? 1) - 1) * 10 + 1;
   const offset = variables.title ? 100 : 0;
   return {

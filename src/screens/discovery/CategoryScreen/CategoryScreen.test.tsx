@@ -5,7 +5,7 @@ import { registerSheet } from 'react-native-actions-sheet';
 import type { CategoryParam } from '@/app/navigation/types';
 import { type ChosenLocation, setLocation } from '@/state/slices/config';
 import { renderScreen } from '@/test/render';
-import type { RecordedOperation, TestAnswer, TestHandler } from '@/test/testLink';
+import { type RecordedOperation, type TestAnswer, type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 import { branchPage, clinics, labs, specializations } from '../__fixtures__/branches';
 import { SpecializationSheet } from '../SpecializationSheet/SpecializationSheet';
@@ -28,7 +28,7 @@ function branchesBy(pages: (variables: Record<string, unknown>) => unknown[]): T
   return ({ operationName, variables }) => {
     if (operationName === 'BranchesGetAll') return { branches: pages(variables) };
     if (operationName === 'specializations') return { specializations };
-    throw new Error(`unexpected ${operationName}`);
+    throw new UnexpectedOperation(`unexpected ${operationName}`);
   };
 }
 
@@ -137,7 +137,7 @@ describe('CategoryScreen paging', () => {
       releaseOldPage = resolve;
     });
     const { operations } = await renderCategory(labs, async ({ operationName, variables }) => {
-      if (operationName !== 'BranchesGetAll') throw new Error(`unexpected ${operationName}`);
+      if (operationName !== 'BranchesGetAll') throw new UnexpectedOperation(`unexpected ${operationName}`);
       if (variables.title) return { branches: variables.page ? [] : branchPage(10, 'معمل') };
       if (variables.page) await oldPage;
       return { branches: branchPage(10, 'مركز', variables.page ? 11 : 1) };

@@ -10,7 +10,7 @@ import type { MainTabsParamList } from '@/app/navigation/types';
 import { openURL } from '@/platform/links';
 import { setLocation, type ChosenLocation } from '@/state/slices/config';
 import { renderScreen } from '@/test/render';
-import type { TestAnswer, TestHandler } from '@/test/testLink';
+import { type TestAnswer, type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 import { cairo, homeAnswer, maadi } from '../__fixtures__/home';
 import { HomeScreen } from './HomeScreen';
@@ -69,7 +69,7 @@ const answering =
   (answer: HomeScreenQueryResult): TestHandler =>
   ({ operationName }) => {
     if (operationName === 'HomeScreen') return answer;
-    throw new Error(`unexpected ${operationName}`);
+    throw new UnexpectedOperation(`unexpected ${operationName}`);
   };
 const answerHome = answering(homeAnswer);
 
@@ -143,7 +143,7 @@ describe('HomeScreen location and distances', () => {
     let release: () => void = () => undefined;
     let calls = 0;
     const { store, operations } = await renderHome(null, false, async ({ operationName }) => {
-      if (operationName !== 'HomeScreen') throw new Error('unexpected');
+      if (operationName !== 'HomeScreen') throw new UnexpectedOperation('unexpected');
       calls += 1;
       if (calls === 1) return homeAnswer;
       await new Promise<void>((resolve) => {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { MainTabsParamList } from '@/app/navigation/types';
 import { renderScreen } from '@/test/render';
-import type { TestHandler } from '@/test/testLink';
+import { type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 import { advertisements, homeAnswer } from '../__fixtures__/home';
 import { HomeScreen } from './HomeScreen';
@@ -67,7 +67,7 @@ function HomeTab() {
 
 const answerHome: TestHandler = ({ operationName }) => {
   if (operationName === 'HomeScreen') return homeAnswer;
-  throw new Error(`unexpected ${operationName}`);
+  throw new UnexpectedOperation(`unexpected ${operationName}`);
 };
 
 describe('advertisement carousel', () => {

@@ -6,7 +6,7 @@ import { getCurrentLocation } from '@/platform/location';
 import type { ChosenLocation } from '@/state/slices/config';
 import { pressTwiceAtOnce } from '@/test/pressTwiceAtOnce';
 import { renderWithProviders } from '@/test/render';
-import type { TestAnswer, TestHandler } from '@/test/testLink';
+import { type TestAnswer, type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 import { cairo, maadi } from '../__fixtures__/home';
 import { LocationSheet } from './LocationSheet';
@@ -21,7 +21,7 @@ const dokki = { _id: 'r-dokki', title: 'الدقي', country: { _id: 'eg', title
 const lists: TestHandler = ({ operationName, variables }) => {
   if (operationName === 'CitiesGetAll') return { cities: [cairo, giza] };
   if (operationName === 'RegionsGetAll') return { regions: variables.city === 'cairo' ? [maadi] : [dokki] };
-  throw new Error(`unexpected ${operationName}`);
+  throw new UnexpectedOperation(`unexpected ${operationName}`);
 };
 
 const stored: ChosenLocation = { type: 'CITIES_AND_REGION', city: giza, region: dokki };

@@ -6,7 +6,7 @@ import type { BranchDetails, BranchProvider } from '@/api/queries';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { MemberRecord } from '@/state/slices/user';
 import { renderScreen } from '@/test/render';
-import type { TestAnswer, TestHandler } from '@/test/testLink';
+import { type TestAnswer, type TestHandler, UnexpectedOperation } from '@/test/testLink';
 
 import { ActionSheetPicker } from '../ActionSheetPicker/ActionSheetPicker';
 import { branchWith, provider, providerBranch, service } from '../__fixtures__/provider';
@@ -20,7 +20,7 @@ const answering =
   (branch: BranchDetails | null): TestHandler =>
   ({ operationName }) => {
     if (operationName === 'BranchesGetOne') return { branch };
-    throw new Error(`unexpected ${operationName}`);
+    throw new UnexpectedOperation(`unexpected ${operationName}`);
   };
 
 async function renderProfile(handler: TestHandler, id = 'b-1', user: MemberRecord | null = null) {

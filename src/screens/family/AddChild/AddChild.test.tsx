@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
-import type { RecordedOperation, TestAnswer } from '@/test/testLink';
+import { type RecordedOperation, type TestAnswer, UnexpectedOperation } from '@/test/testLink';
 
 import { familyAnswer, foundAccount, relationships } from '../__fixtures__/family';
 import { Family } from '../Family/Family';
@@ -23,7 +23,7 @@ function renderConfirmation(
     handler: (operation: RecordedOperation) => {
       if (operation.operationName === 'Query') return relationshipList();
       if (operation.operationName === 'AddChild') return linked();
-      throw new Error(`unexpected ${operation.operationName}`);
+      throw new UnexpectedOperation(`unexpected ${operation.operationName}`);
     },
   });
 }

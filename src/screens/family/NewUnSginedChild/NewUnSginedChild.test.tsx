@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { pressTwiceAtOnce } from '@/test/pressTwiceAtOnce';
 import { renderScreen } from '@/test/render';
-import type { RecordedOperation, TestAnswer } from '@/test/testLink';
+import { type RecordedOperation, type TestAnswer, UnexpectedOperation } from '@/test/testLink';
 
 import { failuresWithoutAMessageOfTheirOwn, relationships } from '../__fixtures__/family';
 import { NewUnSginedChild } from './NewUnSginedChild';
@@ -19,7 +19,7 @@ function backend(added: () => TestAnswer = () => ({ newChild: { _id: 'n9' } })) 
   return (operation: RecordedOperation): TestAnswer => {
     if (operation.operationName === 'Query') return { relationships };
     if (operation.operationName === 'Mutation') return added();
-    throw new Error(`unexpected ${operation.operationName}`);
+    throw new UnexpectedOperation(`unexpected ${operation.operationName}`);
   };
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '@/test/render';
-import type { RecordedOperation, TestAnswer } from '@/test/testLink';
+import { type RecordedOperation, type TestAnswer, UnexpectedOperation } from '@/test/testLink';
 
 import { AddChild } from '../AddChild/AddChild';
 import { failuresWithoutAMessageOfTheirOwn, foundAccount, relationships } from '../__fixtures__/family';
@@ -20,7 +20,7 @@ function backend(lookup: () => TestAnswer) {
   return (operation: RecordedOperation): TestAnswer => {
     if (operation.operationName === 'DefininUser') return lookup();
     if (operation.operationName === 'Query') return { relationships };
-    throw new Error(`unexpected ${operation.operationName}`);
+    throw new UnexpectedOperation(`unexpected ${operation.operationName}`);
   };
 }
 

@@ -5,7 +5,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { showToast } from '@/platform/toast';
 import { pressTwiceAtOnce } from '@/test/pressTwiceAtOnce';
 import { renderScreen } from '@/test/render';
-import type { RecordedOperation, TestAnswer } from '@/test/testLink';
+import { type RecordedOperation, type TestAnswer, UnexpectedOperation } from '@/test/testLink';
 
 import { DiseasesSheet } from '../DiseasesSheet/DiseasesSheet';
 import { MedicalLanding } from '../MedicalLanding/MedicalLanding';
@@ -21,7 +21,7 @@ function backend(created: () => TestAnswer = () => ({ create: null })) {
   return (operation: RecordedOperation): TestAnswer => {
     if (operation.operationName === 'DiseasesGetAll') return { diseasesAll: diseases };
     if (operation.operationName === 'MedicalProfileCreate') return created();
-    throw new Error(`unexpected ${operation.operationName}`);
+    throw new UnexpectedOperation(`unexpected ${operation.operationName}`);
   };
 }
 
