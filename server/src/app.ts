@@ -85,24 +85,44 @@ function addressedToThisMachine(host: string | undefined): boolean {
   return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
 }
 
+/** Opens the database and the services on it; a start that fails part way closes the database again. */
+function openServices(settings: Settings, sink: DevSink, seed: boolean): Services {
+  const db = openDatabase(settings.dbPath);
+  try {
+    if (seed) seedIfEmpty(db, { bcryptRounds: settings.bcryptRounds, now: settings.now(), demoPassword: settings.demoPassword });
+    const repo = new Repo(db);
+    repo.deleteExpiredTokens(settings.now() - EXPIRED_TOKEN_KEPT_MS);
+    return {
+      repo,
+      settings,
+      sessions: new Sessions(repo, settings),
+      codes: new Codes(repo, settings, sink),
+      uploads: new UploadStore(settings),
+    };
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
 export function createBackend(options: BackendOptions = {}): Backend {
   const { seed = true, ...overrides } = options;
   const settings = defaultSettings(overrides);
   // Without a folder of its own, uploads go to a temporary one that is removed again on close.
   const temporaryUploads = settings.uploadsDir ? undefined : mkdtempSync(join(tmpdir(), 'zelto-uploads-'));
   if (temporaryUploads) settings.uploadsDir = temporaryUploads;
-  const db = openDatabase(settings.dbPath);
-  if (seed) seedIfEmpty(db, { bcryptRounds: settings.bcryptRounds, now: settings.now(), demoPassword: settings.demoPassword });
-  const repo = new Repo(db);
-  repo.deleteExpiredTokens(settings.now() - EXPIRED_TOKEN_KEPT_MS);
-  const sink = new DevSink(settings);
-  const services: Services = {
-    repo,
-    settings,
-    sessions: new Sessions(repo, settings),
-    codes: new Codes(repo, settings, sink),
-    uploads: new UploadStore(settings),
+  const removeTemporaryUploads = () => {
+    if (temporaryUploads) rmSync(temporaryUploads, { recursive: true, force: true });
   };
+  const sink = new DevSink(settings);
+  let services: Services;
+  try {
+    services = openServices(settings, sink, seed);
+  } catch (error) {
+    removeTemporaryUploads();
+    throw error;
+  }
+  const { db } = services.repo;
   const schema = buildSchema();
   const limits = queryLimitsRule(settings.maxQueryDepth, settings.maxQueryFields);
 
@@ -200,7 +220,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   const close = () => {
     db.close();
-    if (temporaryUploads) rmSync(temporaryUploads, { recursive: true, force: true });
+    removeTemporaryUploads();
   };
   return { db, services, sink, handle, attachWebSocket, close };
 }

@@ -6,10 +6,16 @@ export type DB = Database.Database;
 /** Opens (or creates) the database and brings its schema up to date. */
 export function openDatabase(path: string): DB {
   const db = new Database(path);
-  db.pragma('foreign_keys = ON');
-  if (path !== ':memory:') db.pragma('journal_mode = WAL');
-  migrate(db);
-  return db;
+  try {
+    db.pragma('foreign_keys = ON');
+    if (path !== ':memory:') db.pragma('journal_mode = WAL');
+    migrate(db);
+    return db;
+  } catch (error) {
+    // a file that is not a database, or one a step cannot bring up to date, is let go again
+    db.close();
+    throw error;
+  }
 }
 
 export function migrate(db: DB): void {
