@@ -9,7 +9,6 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { doc, errorCode, freshPhone, newMember, startTestServer, verifyNumber, type TestServer } from './helpers.ts';
-import type { Repo } from '../src/db/repo.ts';
 import { seedId } from '../src/ids.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { seedDatabase } from '../src/seed/seed.ts';

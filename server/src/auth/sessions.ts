@@ -63,7 +63,7 @@ export class Sessions {
     // kept for a while after it ends, so that every request still carrying it (several are sent
     // at once) is told the session expired, not that nobody signed in
     if (row.expires_at <= this.settings.now()) return 'expired';
-    const user = this.repo.byId<UserRow>('users', row.user_id);
+    const user = this.repo.byId('users', row.user_id);
     return user ? { user, tokenHash: hash } : undefined;
   }
 

@@ -1,4 +1,5 @@
 // Typed query layer: every SQL statement the server runs lives here.
+import type Database from 'better-sqlite3';
 import type { DB } from './database.ts';
 
 export interface CountryRow { id: string; title_ar: string; title_en: string | null; code: string; key: string; icon: string | null; timezones: string; continent: string | null; capital: string | null; is_default: number; sort: number }
@@ -33,8 +34,25 @@ export interface BranchFilter {
   box?: { minLat: number; maxLat: number; minLng: number; maxLng: number };
 }
 
-type Tables = 'countries' | 'cities' | 'regions' | 'categories' | 'specializations' | 'services' | 'providers' | 'branches' |
-  'advertisements' | 'diseases' | 'relationships' | 'institution_types' | 'packages' | 'users';
+/** The row type of each table read by id. */
+export interface RowOf {
+  countries: CountryRow;
+  cities: CityRow;
+  regions: RegionRow;
+  categories: CategoryRow;
+  specializations: SpecializationRow;
+  services: ServiceRow;
+  providers: ProviderRow;
+  branches: BranchRow;
+  advertisements: AdvertisementRow;
+  diseases: DiseaseRow;
+  relationships: RelationshipRow;
+  institution_types: InstitutionTypeRow;
+  packages: PackageRow;
+  users: UserRow;
+}
+
+export type Table = keyof RowOf;
 
 export class Repo {
   private statements = new Map<string, Database.Statement>();
@@ -72,8 +90,9 @@ export class Repo {
     return this.db.transaction(fn).immediate();
   }
 
-  byId<T>(table: Tables, id: string): T | undefined {
-    return this.get<T>(`SELECT * FROM ${table} WHERE id = ?`, id);
+  /** A row by its id; the table name is one of the fixed names above, never from input. */
+  byId<K extends Table>(table: K, id: string): RowOf[K] | undefined {
+    return this.get(`SELECT * FROM ${table} WHERE id = ?`, id);
   }
 
   // catalogue ----------------------------------------------------------------
@@ -296,4 +315,3 @@ export class Repo {
   }
 }
 
-import type Database from 'better-sqlite3';

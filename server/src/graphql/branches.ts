@@ -122,11 +122,9 @@ export const branchQueries = {
   branchesGetOne: (_: unknown, args: Args, c: Context) => {
     const id = args._id;
     if (typeof id !== 'string' || id.length > 64) return null;
-    return c.repo.byId<BranchRow>('branches', id) ?? null;
+    return c.repo.byId('branches', id) ?? null;
   },
 };
-
-const provider = (c: Context, id: string) => c.memo(`provider:${id}`, () => c.repo.byId<ProviderRow>('providers', id)) ?? null;
 
 export const branchTypes = {
   Branch: {
@@ -137,7 +135,7 @@ export const branchTypes = {
     distance: (r: Located) => r.distance ?? null,
     translations: (r: Located) => ({ title: both(r, 'title'), address: both(r, 'address') }),
     category: (r: Located, _: Args, c: Context) => lookup.category(c, r.category_id),
-    provider: (r: Located, _: Args, c: Context) => provider(c, r.provider_id),
+    provider: (r: Located, _: Args, c: Context) => lookup.provider(c, r.provider_id),
     city: (r: Located, _: Args, c: Context) => lookup.city(c, r.city_id),
     region: (r: Located, _: Args, c: Context) => lookup.region(c, r.region_id),
   },

@@ -1,5 +1,5 @@
 import type { Context } from './context.ts';
-import type { UnsignedChildRow, UserRow } from '../db/repo.ts';
+import type { UnsignedChildRow } from '../db/repo.ts';
 import { UserError } from '../errors.ts';
 import { isId, newId } from '../ids.ts';
 import { paging } from './catalogue.ts';
@@ -38,7 +38,7 @@ export const familyQueries = {
     const me = c.requireUser();
     const { limit, offset } = paging(args, 50, 100);
     return c.repo.familyLinks(me.id, limit, offset).flatMap((l) => {
-      const child = c.repo.byId<UserRow>('users', l.child_id);
+      const child = c.repo.byId('users', l.child_id);
       if (!child) return [];
       return [{ _id: l.id, child: publicMember(c, child), relationship: relationshipView(c, lookup.relationship(c, l.relationship_id)), createdAt: l.created_at }];
     });
@@ -53,7 +53,7 @@ export const familyMutations = {
   addChild(_: unknown, args: Args, c: Context) {
     const me = c.requireUser();
     const childId = args.child;
-    const child = isId(childId) ? c.repo.byId<UserRow>('users', childId) : undefined;
+    const child = isId(childId) ? c.repo.byId('users', childId) : undefined;
     if (!child) throw new UserError('MEMBER_UNKNOWN', c.lang);
     if (child.id === me.id) throw new UserError('CHILD_SELF', c.lang);
     const relationship = relationshipArg(c, args.relationship);

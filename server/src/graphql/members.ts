@@ -1,5 +1,5 @@
 import type { Context } from './context.ts';
-import type { CountryRow, DiseaseRow, InstitutionTypeRow, MedicalProfileRow, UserRow } from '../db/repo.ts';
+import type { MedicalProfileRow, UserRow } from '../db/repo.ts';
 import { UserError } from '../errors.ts';
 import { canReceiveCodes, normalisePhone } from '../auth/phone.ts';
 import { checkNewPassword, tooLongPassword } from '../auth/sessions.ts';
@@ -40,7 +40,7 @@ export const memberMutations = {
     if (wait > 0) throw new UserError('LOGIN_LOCKED', c.lang, wait);
     if (!matches || !user) throw new UserError('BAD_CREDENTIALS', c.lang);
     // the password may have been changed or recovered while it was compared: the old one signs in no more
-    const current = c.repo.byId<UserRow>('users', user.id);
+    const current = c.repo.byId('users', user.id);
     if (!current || current.password_hash !== user.password_hash) throw new UserError('BAD_CREDENTIALS', c.lang);
     sessions.clearFailures(phone);
     return { ...current, token: sessions.issue(current.id) };
@@ -59,7 +59,7 @@ export const memberMutations = {
     const lastname = optionalText(args.lastname, 60, c.lang) ?? null;
     let countryId: string | null = null;
     if (typeof args.country === 'string' && args.country !== '') {
-      const country = args.country.length <= 64 ? c.repo.byId<CountryRow>('countries', args.country) : undefined;
+      const country = args.country.length <= 64 ? c.repo.byId('countries', args.country) : undefined;
       if (!country) throw new UserError('COUNTRY_UNKNOWN', c.lang);
       countryId = country.id;
     }
@@ -73,7 +73,7 @@ export const memberMutations = {
       orgTitle = optionalText(org.title, 100, c.lang) ?? null;
       if (!orgTitle) throw new UserError('ORG_NAME_REQUIRED', c.lang);
       if (typeof org.type === 'string' && org.type !== '') {
-        if (!(org.type.length <= 64 && c.repo.byId<InstitutionTypeRow>('institution_types', org.type))) throw new UserError('ORG_TYPE_UNKNOWN', c.lang);
+        if (!(org.type.length <= 64 && c.repo.byId('institution_types', org.type))) throw new UserError('ORG_TYPE_UNKNOWN', c.lang);
         orgType = org.type;
       }
     }
@@ -125,7 +125,7 @@ export const memberMutations = {
     c.requireUser();
     let found: UserRow | undefined;
     if (typeof args._id === 'string' && args._id !== '') {
-      found = isId(args._id) ? c.repo.byId<UserRow>('users', args._id) : undefined;
+      found = isId(args._id) ? c.repo.byId('users', args._id) : undefined;
     } else if (typeof args.phoneNumber === 'string' && args.phoneNumber !== '') {
       const phone = normalisePhone(args.phoneNumber);
       found = phone ? c.repo.userByPhone(phone) : undefined;
@@ -154,7 +154,7 @@ export const memberMutations = {
       fields.avatar = stored;
     }
     c.repo.updateUser(user.id, fields, new Date(settings.now()).toISOString());
-    return c.repo.byId<UserRow>('users', user.id);
+    return c.repo.byId('users', user.id);
   },
 
   async changePassword(_: unknown, args: Args, c: Context) {
@@ -197,7 +197,7 @@ export const memberMutations = {
     if (given.length > 100) throw new UserError('DISEASE_UNKNOWN', c.lang);
     const ids = [...new Set(given.filter((d): d is string => typeof d === 'string'))];
     for (const id of ids) {
-      if (!(id.length <= 64 && c.repo.byId<DiseaseRow>('diseases', id))) throw new UserError('DISEASE_UNKNOWN', c.lang);
+      if (!(id.length <= 64 && c.repo.byId('diseases', id))) throw new UserError('DISEASE_UNKNOWN', c.lang);
     }
     const row: MedicalProfileRow = { id: newId(), user_id: user.id, height, weight, blood, gender: g, created_at: new Date(c.services.settings.now()).toISOString() };
     c.repo.insertMedicalProfile(row, ids);
@@ -221,7 +221,7 @@ export const memberTypes = {
   },
   MedicalProfile: {
     _id: (r: MedicalProfileRow) => r.id,
-    user: (r: MedicalProfileRow, _: Args, c: Context) => c.repo.byId<UserRow>('users', r.user_id),
+    user: (r: MedicalProfileRow, _: Args, c: Context) => c.repo.byId('users', r.user_id),
     diseases: (r: MedicalProfileRow, _: Args, c: Context) => c.repo.medicalProfileDiseases(r.id),
   },
 };

@@ -1,10 +1,7 @@
 // Turns stored rows into what the schema's object types answer.
 import type { Context } from './context.ts';
 import type { Lang } from '../errors.ts';
-import type {
-  CategoryRow, CityRow, CountryRow, DiseaseRow, PackageRow, RegionRow, RelationshipRow, ServiceRow,
-  SpecializationRow, SubscriptionRow, UserRow, InstitutionTypeRow,
-} from '../db/repo.ts';
+import type { DiseaseRow, RelationshipRow, RowOf, SubscriptionRow, Table, UserRow } from '../db/repo.ts';
 
 type Localised = object;
 
@@ -31,16 +28,22 @@ export function jsonList(text: string | null): string[] {
   }
 }
 
+/** Reads rows of one table by id, each once per request; no id, no row. */
+function byIdOnce<K extends Table>(table: K) {
+  return (c: Context, id: string | null): RowOf[K] | null => (id ? c.memo(`${table}:${id}`, () => c.repo.byId(table, id)) ?? null : null);
+}
+
 export const lookup = {
-  country: (c: Context, id: string | null) => (id ? c.memo(`country:${id}`, () => c.repo.byId<CountryRow>('countries', id)) ?? null : null),
-  city: (c: Context, id: string | null) => (id ? c.memo(`city:${id}`, () => c.repo.byId<CityRow>('cities', id)) ?? null : null),
-  region: (c: Context, id: string | null) => (id ? c.memo(`region:${id}`, () => c.repo.byId<RegionRow>('regions', id)) ?? null : null),
-  category: (c: Context, id: string | null) => (id ? c.memo(`category:${id}`, () => c.repo.byId<CategoryRow>('categories', id)) ?? null : null),
-  specialization: (c: Context, id: string | null) => (id ? c.memo(`spec:${id}`, () => c.repo.byId<SpecializationRow>('specializations', id)) ?? null : null),
-  service: (c: Context, id: string) => c.memo(`service:${id}`, () => c.repo.byId<ServiceRow>('services', id)) ?? null,
-  relationship: (c: Context, id: string | null) => (id ? c.memo(`rel:${id}`, () => c.repo.byId<RelationshipRow>('relationships', id)) ?? null : null),
-  institutionType: (c: Context, id: string | null) => (id ? c.memo(`type:${id}`, () => c.repo.byId<InstitutionTypeRow>('institution_types', id)) ?? null : null),
-  package: (c: Context, id: string) => c.memo(`pkg:${id}`, () => c.repo.byId<PackageRow>('packages', id)) ?? null,
+  country: byIdOnce('countries'),
+  city: byIdOnce('cities'),
+  region: byIdOnce('regions'),
+  category: byIdOnce('categories'),
+  specialization: byIdOnce('specializations'),
+  service: byIdOnce('services'),
+  provider: byIdOnce('providers'),
+  relationship: byIdOnce('relationships'),
+  institutionType: byIdOnce('institution_types'),
+  package: byIdOnce('packages'),
 };
 
 /** The fields of a member that other members may see. */
