@@ -102,6 +102,19 @@ describe('accounts', () => {
         assert.equal(ok.errors, undefined);
       }));
 
+    it('forgets failures an hour old: a failure after that is counted as the first', () =>
+      onOwnServer(async (own) => {
+        const phone = DEMO.omar;
+        for (let i = 0; i < 5; i++) {
+          assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS');
+        }
+        own.clock.advance(3600_000);
+        assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: 'nope-again' })), 'BAD_CREDENTIALS');
+        // counted on from the five before, this sixth failure would have locked the number for a minute
+        const ok = await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
+        assert.equal(ok.errors, undefined);
+      }));
+
     it('with no free failures configured, lets a number that never failed sign in and locks it at the first failure', async () => {
       const strict = await startTestServer({ loginFreeFailures: 0 });
       try {

@@ -21,6 +21,8 @@ export function checkNewPassword(password: unknown, lang: Lang): string {
 /** How long an expired token is still recognised as one, before it is forgotten. */
 export const EXPIRED_TOKEN_KEPT_MS = 7 * 24 * 3600_000;
 
+const FAILURES_KEPT_MS = 3600_000;
+
 export class Sessions {
   private dummyHash: string;
   /** Sign-in attempts per number whose password is still being compared. */
@@ -44,11 +46,11 @@ export class Sessions {
     const token = newToken();
     const now = this.settings.now();
     this.repo.deleteExpiredTokens(now - EXPIRED_TOKEN_KEPT_MS);
-    this.repo.insertToken({ token_hash: keyedHash(this.settings.pepper, token), user_id: userId, created_at: now, expires_at: now + this.settings.tokenTtlMs });
+    this.repo.insertToken({ token_hash: this.hashOf(token), user_id: userId, created_at: now, expires_at: now + this.settings.tokenTtlMs });
     return token;
   }
 
-  hashOf(token: string): string {
+  private hashOf(token: string): string {
     return keyedHash(this.settings.pepper, token);
   }
 
@@ -73,10 +75,9 @@ export class Sessions {
    */
   waitBeforeLogin(phone: string): number {
     const now = this.settings.now();
-    const f = this.repo.loginFailures(phone);
+    const f = this.recentFailures(phone, now);
     const checking = this.checking.get(phone) ?? 0;
-    // failures an hour old are forgotten, as by recordFailure
-    const count = (f && now - f.last_at < 3600_000 ? f.count : 0) + checking;
+    const count = (f?.count ?? 0) + checking;
     if (count < this.settings.loginFreeFailures) return 0;
     const lockMs = Math.min(30_000 * 2 ** (count - this.settings.loginFreeFailures), 15 * 60_000);
     // the wait runs from the latest failure; with neither a failure nor an attempt there is none
@@ -106,12 +107,15 @@ export class Sessions {
     }
   }
 
+  /** The number's failed sign-ins in a row, unless the latest is an hour old: those are forgotten. */
+  private recentFailures(phone: string, now: number): { count: number; last_at: number } | undefined {
+    const f = this.repo.loginFailures(phone);
+    return f && now - f.last_at < FAILURES_KEPT_MS ? f : undefined;
+  }
+
   recordFailure(phone: string): void {
     const now = this.settings.now();
-    const f = this.repo.loginFailures(phone);
-    // failures an hour old are forgotten
-    const count = f && now - f.last_at < 3600_000 ? f.count + 1 : 1;
-    this.repo.recordLoginFailure(phone, count, now);
+    this.repo.recordLoginFailure(phone, (this.recentFailures(phone, now)?.count ?? 0) + 1, now);
   }
 
   clearFailures(phone: string): void {
