@@ -8,10 +8,11 @@ import type { Settings } from '../settings.ts';
 import { sendJson } from './respond.ts';
 
 const NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
-const TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+const TYPES = { png: 'image/png', jpg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' } as const;
+type PictureKind = keyof typeof TYPES;
 
 /** The picture kind from the first bytes of a file, whatever its name or declared type says. */
-export function sniffImage(head: Buffer): keyof typeof TYPES | null {
+function sniffImage(head: Buffer): PictureKind | null {
   if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
   if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpg';
   if (head.length >= 6 && (head.subarray(0, 6).toString('latin1') === 'GIF87a' || head.subarray(0, 6).toString('latin1') === 'GIF89a')) return 'gif';
@@ -42,7 +43,7 @@ export class UploadStore {
     this.prefix = prefix;
   }
 
-  save(content: Buffer, kind: string): string {
+  save(content: Buffer, kind: PictureKind): string {
     const name = `${randomBytes(16).toString('hex')}.${kind}`;
     writeFileSync(join(this.settings.uploadsDir, name), content, { flag: 'wx' });
     return name;
@@ -64,13 +65,15 @@ export class UploadStore {
   }
 
   serve(name: string, res: ServerResponse): void {
-    if (!NAME.test(name) || !existsSync(join(this.settings.uploadsDir, name))) {
+    // the name's pattern admits only the kinds above
+    const kind = NAME.exec(name)?.[1] as PictureKind | undefined;
+    if (!kind || !existsSync(join(this.settings.uploadsDir, name))) {
       sendJson(res, 404, { error: 'No such file.' });
       return;
     }
     const body = readFileSync(join(this.settings.uploadsDir, name));
     res.writeHead(200, {
-      'Content-Type': TYPES[name.split('.').pop()!],
+      'Content-Type': TYPES[kind],
       'Content-Length': body.length,
       'Cache-Control': 'public, max-age=31536000, immutable',
       'X-Content-Type-Options': 'nosniff',
@@ -137,8 +140,8 @@ export class UploadStore {
       if (failure) return sendJson(res, failure[0], { error: failure[1] });
       if (!file) return sendJson(res, 400, { error: 'No file: send the picture in a part named "files".' });
       const kind = sniffImage(file);
+      // an empty file has no picture's first bytes either
       if (!kind) return sendJson(res, 415, { error: NOT_A_PICTURE });
-      if (file.length === 0) return sendJson(res, 400, { error: 'The file is empty.' });
       if (file.length > max) return sendJson(res, 413, { error: tooLarge });
       let name: string;
       try {
