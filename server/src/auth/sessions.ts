@@ -5,7 +5,7 @@ import { UserError, type Lang } from '../errors.ts';
 import { keyedHash, newToken } from './secrets.ts';
 
 /** bcrypt reads only the first 72 UTF-8 bytes of a password: longer ones would match on their start alone. */
-export const MAX_PASSWORD_BYTES = 72;
+const MAX_PASSWORD_BYTES = 72;
 
 export function tooLongPassword(password: string): boolean {
   return Buffer.byteLength(password, 'utf8') > MAX_PASSWORD_BYTES;

@@ -20,7 +20,7 @@ export function haversine(lat1: number, lng1: number, lat2: number, lng2: number
 }
 
 /** [longitude, latitude] (or a GeoJSON point) from the `location` argument. */
-export function parseLocation(value: unknown, c: Context): { lng: number; lat: number } | undefined {
+function parseLocation(value: unknown, c: Context): { lng: number; lat: number } | undefined {
   if (value === null || value === undefined) return undefined;
   let pair: unknown = value;
   if (typeof value === 'object' && !Array.isArray(value) && 'coordinates' in (value as object)) pair = (value as { coordinates: unknown }).coordinates;
@@ -40,7 +40,7 @@ const toDeg = (rad: number) => (rad * 180) / Math.PI;
  * sphere the distances are measured on, or null when no such box exists (the circle reaches a
  * pole or crosses the 180th meridian), in which case the search takes every branch.
  */
-export function box(lat: number, lng: number, km: number): NonNullable<BranchFilter['box']> | null {
+function box(lat: number, lng: number, km: number): NonNullable<BranchFilter['box']> | null {
   // a hair wider than the circle, so that rounding never leaves out a branch right on its edge
   const angle = (km * 1000) / EARTH_RADIUS_M + 1e-9;
   const dLat = toDeg(angle);
@@ -55,7 +55,7 @@ export function box(lat: number, lng: number, km: number): NonNullable<BranchFil
 const MAX_SEARCH = 100;
 
 /** The filter of a branchesGetAll call, or null when a named city, region, category or specialization does not exist. */
-export function branchFilter(args: Args, c: Context): BranchFilter | null {
+function branchFilter(args: Args, c: Context): BranchFilter | null {
   const f: BranchFilter = {};
   const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined);
   const category = text(args.category);
@@ -90,7 +90,7 @@ export function branchFilter(args: Args, c: Context): BranchFilter | null {
   return f;
 }
 
-export function searchBranches(args: Args, c: Context): Located[] {
+function searchBranches(args: Args, c: Context): Located[] {
   const location = parseLocation(args.location, c);
   const f = branchFilter(args, c);
   if (!f) return [];

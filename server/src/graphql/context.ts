@@ -33,7 +33,7 @@ function header(headers: Record<string, unknown>, name: string): string | undefi
   return undefined;
 }
 
-export function languageOf(value: string | undefined): Lang {
+function languageOf(value: string | undefined): Lang {
   return value?.trim().toLowerCase().startsWith('ar') ? 'ar' : 'en';
 }
 

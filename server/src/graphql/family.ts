@@ -8,7 +8,7 @@ import { birthDate, requiredName } from './validate.ts';
 
 type Args = Record<string, unknown>;
 
-export const MAX_FAMILY = 20;
+const MAX_FAMILY = 20;
 
 function relationshipArg(c: Context, value: unknown) {
   if (typeof value !== 'string' || value === '') throw new UserError('RELATIONSHIP_REQUIRED', c.lang);

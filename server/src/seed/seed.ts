@@ -5,7 +5,7 @@ import * as data from './data.ts';
 import { foldSearchText } from '../search/foldSearchText.ts';
 
 /** Small deterministic random source, so every fresh database gets the same seed. */
-export function prng(seed: number): () => number {
+function prng(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
@@ -34,7 +34,7 @@ function slugify(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
 }
 
-export function searchText(...parts: (string | null | undefined)[]): string {
+function searchText(...parts: (string | null | undefined)[]): string {
   return foldSearchText(parts.filter(Boolean).join(' '));
 }
 
@@ -53,7 +53,7 @@ export interface SeedOptions {
   demoPassword?: string;
 }
 
-export function isSeeded(db: DB): boolean {
+function isSeeded(db: DB): boolean {
   return (db.prepare('SELECT count(*) AS n FROM countries').get() as { n: number }).n > 0;
 }
 
