@@ -1,11 +1,10 @@
-import type { Context } from './context.ts';
+import type { Args, Context } from './context.ts';
 import type { BranchFilter, BranchRow, ProviderRow, ProviderServiceRow } from '../db/repo.ts';
 import { UserError } from '../errors.ts';
-import { paging } from './catalogue.ts';
+import { paging } from './paging.ts';
 import { both, jsonList, lookup, tr } from './views.ts';
 import { foldSearchText } from '../search/foldSearchText.ts';
 
-type Args = Record<string, unknown>;
 type Located = BranchRow & { distance?: number };
 
 const EARTH_RADIUS_M = 6_371_008.8;

@@ -1,22 +1,10 @@
-import type { Context } from './context.ts';
+import type { Args, Context } from './context.ts';
 import type {
   AdvertisementRow, CategoryRow, CityRow, CountryRow, DiseaseRow, InstitutionTypeRow, PackageRow, RegionRow,
   ServiceRow, SpecializationRow, SubscriptionRow,
 } from '../db/repo.ts';
 import { both, diseaseTranslations, lookup, tr } from './views.ts';
-
-type Args = Record<string, unknown>;
-
-/** Page and limit from optional arguments, kept within sensible bounds. */
-export function paging(args: Args, defaultLimit: number, maxLimit: number): { page: number; limit: number; offset: number } {
-  const page = Number.isInteger(args.page) && (args.page as number) >= 1 ? Math.min(args.page as number, 100_000) : 1;
-  const limit = Number.isInteger(args.limit) && (args.limit as number) >= 1 ? Math.min(args.limit as number, maxLimit) : defaultLimit;
-  return { page, limit, offset: (page - 1) * limit };
-}
-
-function pageInfo(total: number, p: { page: number; limit: number }) {
-  return { totalCount: total, totalPages: Math.ceil(total / p.limit), page: p.page, limit: p.limit };
-}
+import { pageInfo, paging } from './paging.ts';
 
 export const catalogueQueries = {
   advertisementsGetAll: (_: unknown, __: Args, c: Context) => c.repo.advertisements(),

@@ -13,6 +13,9 @@ export interface Services {
   uploads: UploadStore;
 }
 
+/** The arguments of a field, as the resolvers read them. */
+export type Args = Record<string, unknown>;
+
 export interface Context {
   services: Services;
   repo: Repo;

@@ -1,12 +1,11 @@
-import type { Context } from './context.ts';
+import type { Args, Context } from './context.ts';
 import type { UnsignedChildRow } from '../db/repo.ts';
 import { UserError } from '../errors.ts';
 import { isId, newId } from '../ids.ts';
-import { paging } from './catalogue.ts';
+import { paging } from './paging.ts';
 import { lookup, publicMember, relationshipView } from './views.ts';
 import { birthDate, requiredName } from './validate.ts';
 
-type Args = Record<string, unknown>;
 
 const MAX_FAMILY = 20;
 

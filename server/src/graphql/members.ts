@@ -1,4 +1,4 @@
-import type { Context } from './context.ts';
+import type { Args, Context } from './context.ts';
 import type { MedicalProfileRow, UserRow } from '../db/repo.ts';
 import { UserError } from '../errors.ts';
 import { canReceiveCodes, normalisePhone } from '../auth/phone.ts';
@@ -7,7 +7,6 @@ import { isId, newId } from '../ids.ts';
 import { currentSubscription, lookup, publicMember, tr } from './views.ts';
 import { BLOOD_GROUPS, birthDate, email, gender, optionalText, requiredName } from './validate.ts';
 
-type Args = Record<string, unknown>;
 type Member = UserRow & { token?: string };
 
 function dialCode(c: Context, country: unknown): string | undefined {
