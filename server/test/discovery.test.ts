@@ -152,6 +152,9 @@ describe('discovery', () => {
       ['city', { city: cairo }, (b) => b.city._id === cairo],
       ['city and region', { city: cairo, region: maadi }, (b) => b.region._id === maadi],
       ['category', { category: pharmacies }, (b) => b.category._id === pharmacies && b.category.order === true],
+      // named by slug as well as by id, with the spaces a typed name can carry
+      ['city named by its slug', { city: ' cairo ' }, (b) => b.city._id === cairo],
+      ['category named by its slug', { category: 'pharmacies' }, (b) => b.category._id === pharmacies],
     ];
     for (const [name, vars, holds] of cases) {
       it(`the ${name} filter narrows the list`, async () => {

@@ -53,34 +53,25 @@ function box(lat: number, lng: number, km: number): NonNullable<BranchFilter['bo
 
 const MAX_SEARCH = 100;
 
+/**
+ * The id of the row an argument names by id or slug: undefined when it names none, null when the
+ * one it names does not exist.
+ */
+function named(value: unknown, find: (name: string) => { id: string } | null | undefined): string | null | undefined {
+  const name = typeof value === 'string' ? value.trim() : '';
+  if (name === '') return undefined;
+  return (name.length <= 100 ? find(name)?.id : undefined) ?? null;
+}
+
 /** The filter of a branchesGetAll call, or null when a named city, region, category or specialization does not exist. */
 function branchFilter(args: Args, c: Context): BranchFilter | null {
-  const f: BranchFilter = {};
-  const text = (v: unknown) => (typeof v === 'string' && v.trim() !== '' ? v.trim() : undefined);
-  const category = text(args.category);
-  if (category) {
-    const row = category.length <= 100 ? c.repo.categories().find((x) => x.id === category || x.slug === category) : undefined;
-    if (!row) return null;
-    f.category = row.id;
-  }
-  const city = text(args.city);
-  if (city) {
-    const row = city.length <= 100 ? c.repo.cityByIdOrSlug(city) : undefined;
-    if (!row) return null;
-    f.city = row.id;
-  }
-  const region = text(args.region);
-  if (region) {
-    if (!lookup.region(c, region)) return null;
-    f.region = region;
-  }
-  const spec = text(args.specialization);
-  if (spec) {
-    const row = spec.length <= 100 ? c.repo.specializationByIdOrSlug(spec) : undefined;
-    if (!row) return null;
-    f.specialization = row.id;
-  }
-  const title = text(args.title);
+  const category = named(args.category, (name) => c.repo.categories().find((x) => x.id === name || x.slug === name));
+  const city = named(args.city, (name) => c.repo.cityByIdOrSlug(name));
+  const region = named(args.region, (name) => lookup.region(c, name));
+  const specialization = named(args.specialization, (name) => c.repo.specializationByIdOrSlug(name));
+  if (category === null || city === null || region === null || specialization === null) return null;
+  const f: BranchFilter = { category, city, region, specialization };
+  const title = typeof args.title === 'string' ? args.title.trim() : '';
   if (title) {
     if (title.length > MAX_SEARCH) throw new UserError('TEXT_TOO_LONG', c.lang, MAX_SEARCH);
     // folded as the stored search text is: single spaces, plain letters, no marks, ASCII digits
