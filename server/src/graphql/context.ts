@@ -29,6 +29,11 @@ export interface Context {
   memo<T>(key: string, load: () => T): T;
 }
 
+/** The server's time now, as the stored dates are written. */
+export function isoNow(c: Context): string {
+  return new Date(c.services.settings.now()).toISOString();
+}
+
 function header(headers: Record<string, unknown>, name: string): string | undefined {
   for (const [k, v] of Object.entries(headers)) {
     if (k.toLowerCase() === name && typeof v === 'string') return v;

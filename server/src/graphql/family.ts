@@ -1,4 +1,4 @@
-import type { Args, Context } from './context.ts';
+import { isoNow, type Args, type Context } from './context.ts';
 import type { UnsignedChildRow } from '../db/repo.ts';
 import { UserError } from '../errors.ts';
 import { isId, newId } from '../ids.ts';
@@ -59,7 +59,7 @@ export const familyMutations = {
     return c.repo.transaction(() => {
       if (c.repo.familyLink(me.id, child.id)) throw new UserError('CHILD_EXISTS', c.lang);
       if (c.repo.familySize(me.id) >= MAX_FAMILY) throw new UserError('FAMILY_FULL', c.lang);
-      const link = { id: newId(), user_id: me.id, child_id: child.id, relationship_id: relationship.id, created_at: new Date(c.services.settings.now()).toISOString() };
+      const link = { id: newId(), user_id: me.id, child_id: child.id, relationship_id: relationship.id, created_at: isoNow(c) };
       c.repo.insertFamilyLink(link);
       return { _id: link.id, child: publicMember(c, child), relationship: relationshipView(c, relationship), createdAt: link.created_at };
     });
@@ -74,7 +74,7 @@ export const familyMutations = {
       // a second press of "send", or the same person entered again, is not a second family member
       if (c.repo.unsignedChildren(me.id).some((u) => samePerson(u, fullname, birth))) throw new UserError('CHILD_EXISTS', c.lang);
       if (c.repo.familySize(me.id) >= MAX_FAMILY) throw new UserError('FAMILY_FULL', c.lang);
-      const row: UnsignedChildRow = { id: newId(), user_id: me.id, fullname, birth_day: birth, relationship_id: relationship.id, created_at: new Date(c.services.settings.now()).toISOString() };
+      const row: UnsignedChildRow = { id: newId(), user_id: me.id, fullname, birth_day: birth, relationship_id: relationship.id, created_at: isoNow(c) };
       c.repo.insertUnsignedChild(row);
       return unsignedView(c, row);
     });

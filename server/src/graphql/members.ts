@@ -1,4 +1,4 @@
-import type { Args, Context } from './context.ts';
+import { isoNow, type Args, type Context } from './context.ts';
 import type { MedicalProfileRow, UserRow } from '../db/repo.ts';
 import { UserError } from '../errors.ts';
 import { canReceiveCodes, normalisePhone } from '../auth/phone.ts';
@@ -22,6 +22,7 @@ function phoneArg(c: Context, value: unknown, country?: unknown): string {
 }
 
 const ok = (c: Context, text: { ar: string; en: string }) => ({ status: 200, message: text[c.lang] });
+const PASSWORD_CHANGED = { ar: 'تم تغيير كلمة المرور بنجاح', en: 'The password was changed.' };
 
 export const memberQueries = {
   usersGetMe: (_: unknown, __: Args, c: Context) => c.requireUser(),
@@ -80,7 +81,7 @@ export const memberMutations = {
     // a personal account proves its number with a code first; institutions sign up directly
     if (!org && !codes.isVerified(phone)) throw new UserError('PHONE_NOT_VERIFIED', c.lang);
     const hash = await sessions.hashPassword(password);
-    const nowIso = new Date(settings.now()).toISOString();
+    const nowIso = isoNow(c);
     const row: Omit<UserRow, 'is_admin'> = {
       id: newId(), phone, password_hash: hash, firstname, lastname, email: null, gender: null, birth_day: birth, avatar: null,
       country_id: countryId, org_title: orgTitle, org_type_id: orgType, created_at: nowIso, updated_at: nowIso,
@@ -104,7 +105,7 @@ export const memberMutations = {
   },
 
   async resetPassword(_: unknown, args: Args, c: Context) {
-    const { codes, sessions, settings } = c.services;
+    const { codes, sessions } = c.services;
     const phone = phoneArg(c, args.phoneNumber);
     const password = checkNewPassword(args.password, c.lang);
     if (!codes.isVerified(phone)) throw new UserError('PHONE_NOT_VERIFIED', c.lang);
@@ -113,11 +114,11 @@ export const memberMutations = {
       if (!codes.consume(phone)) throw new UserError('PHONE_NOT_VERIFIED', c.lang);
       const user = c.repo.userByPhone(phone);
       if (!user) throw new UserError('MEMBER_UNKNOWN', c.lang);
-      c.repo.setPassword(user.id, hash, new Date(settings.now()).toISOString());
+      c.repo.setPassword(user.id, hash, isoNow(c));
       c.repo.deleteTokensOf(user.id);
       sessions.clearFailures(phone);
     });
-    return ok(c, { ar: 'تم تغيير كلمة المرور بنجاح', en: 'The password was changed.' });
+    return ok(c, PASSWORD_CHANGED);
   },
 
   defininUser(_: unknown, args: Args, c: Context) {
@@ -152,13 +153,13 @@ export const memberMutations = {
       if (!stored) throw new UserError('AVATAR_INVALID', c.lang);
       fields.avatar = stored;
     }
-    c.repo.updateUser(user.id, fields, new Date(settings.now()).toISOString());
+    c.repo.updateUser(user.id, fields, isoNow(c));
     return c.repo.byId('users', user.id);
   },
 
   async changePassword(_: unknown, args: Args, c: Context) {
     const user = c.requireUser();
-    const { sessions, settings } = c.services;
+    const { sessions } = c.services;
     const old = typeof args.oldPassword === 'string' ? args.oldPassword : '';
     const { wait, ok: matches } = await sessions.attemptPassword(user.phone, user, old);
     if (wait > 0) throw new UserError('LOGIN_LOCKED', c.lang, wait);
@@ -168,12 +169,12 @@ export const memberMutations = {
     c.repo.transaction(() => {
       // another device may have changed or recovered the password while this one was compared:
       // the old password checked above is then no longer the current one
-      if (!c.repo.replacePassword(user.id, user.password_hash, hash, new Date(settings.now()).toISOString())) throw new UserError('OLD_PASSWORD_WRONG', c.lang);
+      if (!c.repo.replacePassword(user.id, user.password_hash, hash, isoNow(c))) throw new UserError('OLD_PASSWORD_WRONG', c.lang);
       // other devices sign in again with the new password; this one stays signed in
       c.repo.deleteTokensOf(user.id, c.tokenHash());
     });
     sessions.clearFailures(user.phone);
-    return ok(c, { ar: 'تم تغيير كلمة المرور بنجاح', en: 'The password was changed.' });
+    return ok(c, PASSWORD_CHANGED);
   },
 
   medicalProfileCreate(_: unknown, args: Args, c: Context) {
@@ -198,7 +199,7 @@ export const memberMutations = {
     for (const id of ids) {
       if (!(id.length <= 64 && c.repo.byId('diseases', id))) throw new UserError('DISEASE_UNKNOWN', c.lang);
     }
-    const row: MedicalProfileRow = { id: newId(), user_id: user.id, height, weight, blood, gender: g, created_at: new Date(c.services.settings.now()).toISOString() };
+    const row: MedicalProfileRow = { id: newId(), user_id: user.id, height, weight, blood, gender: g, created_at: isoNow(c) };
     c.repo.insertMedicalProfile(row, ids);
     return row;
   },

@@ -1,5 +1,5 @@
 // Turns stored rows into what the schema's object types answer.
-import type { Context } from './context.ts';
+import { isoNow, type Context } from './context.ts';
 import type { Lang } from '../errors.ts';
 import type { DiseaseRow, RelationshipRow, RowOf, SubscriptionRow, Table, UserRow } from '../db/repo.ts';
 
@@ -56,7 +56,7 @@ export function relationshipView(c: Context, r: RelationshipRow | null) {
 }
 
 export function currentSubscription(c: Context, userId: string): SubscriptionRow | null {
-  return c.memo(`sub:${userId}`, () => c.repo.currentSubscription(userId, new Date(c.services.settings.now()).toISOString())) ?? null;
+  return c.memo(`sub:${userId}`, () => c.repo.currentSubscription(userId, isoNow(c))) ?? null;
 }
 
 export function diseaseTranslations(d: DiseaseRow) {
