@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { GraphQLError, specifiedRules, validate, type ExecutionResult } from 'graphql';
+import { GraphQLError, specifiedRules, validate } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 import { WebSocketServer } from 'ws';
 import { useServer } from 'graphql-ws/use/ws';
@@ -207,11 +207,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
         // connection parameters are read like the HTTP headers
         context: (ctx) => createContext(services, (ctx.connectionParams ?? {}) as Record<string, unknown>),
         validate: (s, document) => validate(s, document, [...specifiedRules, limits]),
-        onNext: (_ctx, _id, _payload, _args, result) => {
-          const r = result as ExecutionResult;
-          if (!r.errors) return r;
-          return { ...r, errors: r.errors.map((e) => maskError(e, settings.log).toJSON()) } as unknown as ExecutionResult;
-        },
+        // a result without errors is sent as it is
+        onNext: (_ctx, _id, _payload, _args, result) =>
+          result.errors ? { ...result, errors: result.errors.map((e) => maskError(e, settings.log).toJSON()) } : undefined,
       },
       wss,
     );

@@ -416,6 +416,23 @@ describe('http', () => {
       }
     });
 
+    it('hides unexpected failures behind the same readable message as over HTTP', async () => {
+      const broken = await startTestServer();
+      const client = createClient({ url: broken.server.wsUrl, webSocketImpl: WebSocket, retryAttempts: 0 });
+      try {
+        broken.server.backend.db.exec('DROP TABLE advertisements');
+        const results: any[] = [];
+        for await (const r of client.iterate({ query: doc('homeScreenQuery') })) results.push(r);
+        assert.match(results[0].errors[0].message, /Something went wrong/);
+        assert.equal(results[0].errors[0].extensions.code, 'INTERNAL_SERVER_ERROR');
+        assert.doesNotMatch(JSON.stringify(results), /sqlite|no such table|stack|DROP/i);
+        assert.ok(broken.logs.some((line) => /^\[error\] .*no such table/.test(line)), 'the cause is logged for the developer');
+      } finally {
+        await client.dispose();
+        await broken.close();
+      }
+    });
+
     it('answers a signed-out connection with the same readable error', async () => {
       const client = createClient({ url: t.server.wsUrl, webSocketImpl: WebSocket, retryAttempts: 0 });
       try {
