@@ -50,15 +50,20 @@ export interface RunningServer {
 const MAX_GRAPHQL_BODY = 256 * 1024;
 const INTERNAL = 'Something went wrong on the server. Please try again.';
 
+/** The log line of an unexpected failure: its kind and message, never its stack or the request. */
+function errorLine(error: unknown): string {
+  return `[error] ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`;
+}
+
 /** Replaces anything that is not a deliberate, readable GraphQL error; logs only its message. */
 function maskError(error: unknown, log: (line: string) => void): GraphQLError {
   if (error instanceof GraphQLError) {
     const original = error.originalError;
     if (!original || original instanceof GraphQLError) return error;
-    log(`[error] ${original.name}: ${original.message}`);
+    log(errorLine(original));
     return new GraphQLError(INTERNAL, { nodes: error.nodes, path: error.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } });
   }
-  log(`[error] ${error instanceof Error ? `${error.name}: ${error.message}` : String(error)}`);
+  log(errorLine(error));
   return new GraphQLError(INTERNAL, { extensions: { code: 'INTERNAL_SERVER_ERROR' } });
 }
 
@@ -194,7 +199,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
       sendJson(res, 404, { error: 'Not found.' });
     } catch (error) {
-      settings.log(`[error] ${error instanceof Error ? error.message : String(error)}`);
+      settings.log(errorLine(error));
       sendJson(res, 500, { error: INTERNAL });
     }
   };
@@ -205,7 +210,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       {
         schema,
         // connection parameters are read like the HTTP headers
-        context: (ctx) => createContext(services, (ctx.connectionParams ?? {}) as Record<string, unknown>),
+        context: (ctx) => createContext(services, ctx.connectionParams ?? {}),
         validate: (s, document) => validate(s, document, [...specifiedRules, limits]),
         // a result without errors is sent as it is
         onNext: (_ctx, _id, _payload, _args, result) =>

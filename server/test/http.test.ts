@@ -1,7 +1,7 @@
 // The HTTP side: file store, CORS, development code sink, bad requests, limits, WebSocket route.
 import { describe, it, before, after } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -157,6 +157,17 @@ describe('http', () => {
           assert.equal((await fetch(`${t.url}${path}`)).status, 404, path);
         });
       }
+
+      it('answers a stored file it cannot read with the readable server error and logs its cause', async () => {
+        // a folder where a picture should be: the store finds the name but cannot read it
+        const name = `${'ab'.repeat(16)}.png`;
+        mkdirSync(join(t.server.backend.services.settings.uploadsDir, name));
+        const logged = t.logs.length;
+        const res = await fetch(`${t.url}/uploads/${name}`);
+        assert.equal(res.status, 500);
+        assert.deepEqual(await res.json(), { error: 'Something went wrong on the server. Please try again.' });
+        assert.match(t.logs.slice(logged).join('\n'), /^\[error\] Error: EISDIR/m);
+      });
 
       it('serves stored files read-only', async () => {
         const r = await upload(t, [{ field: 'files', name: 'a.png', type: 'image/png', body: FILES.png }]);
