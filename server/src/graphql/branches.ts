@@ -22,7 +22,7 @@ export function haversine(lat1: number, lng1: number, lat2: number, lng2: number
 function parseLocation(value: unknown, c: Context): { lng: number; lat: number } | undefined {
   if (value === null || value === undefined) return undefined;
   let pair: unknown = value;
-  if (typeof value === 'object' && !Array.isArray(value) && 'coordinates' in (value as object)) pair = (value as { coordinates: unknown }).coordinates;
+  if (typeof value === 'object' && !Array.isArray(value) && 'coordinates' in value) pair = value.coordinates;
   if (!Array.isArray(pair) || pair.length !== 2) throw new UserError('LOCATION_INVALID', c.lang);
   const [lng, lat] = pair.map((v) => (typeof v === 'number' ? v : typeof v === 'string' && v.length < 30 ? Number(v) : NaN));
   if (!Number.isFinite(lng) || !Number.isFinite(lat) || Math.abs(lng) > 180 || Math.abs(lat) > 90) throw new UserError('LOCATION_INVALID', c.lang);

@@ -3,20 +3,20 @@ import { isoNow, type Context } from './context.ts';
 import type { Lang } from '../errors.ts';
 import type { DiseaseRow, RelationshipRow, RowOf, SubscriptionRow, Table, UserRow } from '../db/repo.ts';
 
-type Localised = object;
+/** A row holding the text `field` in both languages, as the columns `<field>_ar` and `<field>_en`. */
+type Localised<F extends string> = { [K in `${F}_ar` | `${F}_en`]?: string | null };
 
 /** A stored text in the asked language, Arabic when there is no English text. */
-export function tr(row: Localised, field: string, lang: Lang): string | null {
-  const r = row as Record<string, unknown>;
-  const en = r[`${field}_en`];
-  const ar = r[`${field}_ar`];
+export function tr<F extends string>(row: Localised<F>, field: F, lang: Lang): string | null {
+  const en = row[`${field}_en`];
+  const ar = row[`${field}_ar`];
   if (lang === 'en' && typeof en === 'string' && en) return en;
   return typeof ar === 'string' ? ar : null;
 }
 
-export function both(row: Localised, field: string): { ar: unknown; en: unknown } {
-  const r = row as Record<string, unknown>;
-  return { ar: r[`${field}_ar`] ?? null, en: r[`${field}_en`] ?? r[`${field}_ar`] ?? null };
+export function both<F extends string>(row: Localised<F>, field: F): { ar: string | null; en: string | null } {
+  const ar = row[`${field}_ar`] ?? null;
+  return { ar, en: row[`${field}_en`] ?? ar };
 }
 
 export function jsonList(text: string | null): string[] {
