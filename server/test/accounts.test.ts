@@ -88,12 +88,17 @@ describe('accounts', () => {
       });
     });
 
+    /** Signs in with a wrong password `times` times, each refused as wrong credentials. */
+    const failSignIns = async (server: TestServer, phone: string, times: number) => {
+      for (let i = 0; i < times; i++) {
+        assert.equal(errorCode(await server.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS', `failure ${i + 1}`);
+      }
+    };
+
     it('makes a number wait after repeated failures, even with the right password', () =>
       onOwnServer(async (own) => {
         const phone = DEMO.omar;
-        for (let i = 0; i < 5; i++) {
-          assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS');
-        }
+        await failSignIns(own, phone, 5);
         const locked = await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password });
         assert.equal(errorCode(locked), 'LOGIN_LOCKED');
         assert.match(locked.errors![0].message, /\d+ seconds/);
@@ -105,9 +110,7 @@ describe('accounts', () => {
     it('forgets failures an hour old: a failure after that is counted as the first', () =>
       onOwnServer(async (own) => {
         const phone = DEMO.omar;
-        for (let i = 0; i < 5; i++) {
-          assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS');
-        }
+        await failSignIns(own, phone, 5);
         own.clock.advance(3600_000);
         assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: 'nope-again' })), 'BAD_CREDENTIALS');
         // counted on from the five before, this sixth failure would have locked the number for a minute
@@ -130,15 +133,10 @@ describe('accounts', () => {
     it('forgets earlier failures once the right password signs in', () =>
       onOwnServer(async (own) => {
         const phone = DEMO.omar;
-        const failTimes = async (n: number) => {
-          for (let i = 0; i < n; i++) {
-            assert.equal(errorCode(await own.gql(doc('login'), { phoneNumber: phone, password: `nope${i}` })), 'BAD_CREDENTIALS', `failure ${i + 1}`);
-          }
-        };
-        await failTimes(4);
+        await failSignIns(own, phone, 4);
         assert.equal((await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password })).errors, undefined);
         // a fresh count: four more failures still leave the right password its way in
-        await failTimes(4);
+        await failSignIns(own, phone, 4);
         assert.equal((await own.gql(doc('login'), { phoneNumber: phone, password: DEMO.password })).errors, undefined);
       }));
 
