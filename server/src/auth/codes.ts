@@ -29,6 +29,9 @@ export class DevSink {
   }
 }
 
+/** The codes sent to a number within the last hour count towards its limit. */
+const CODES_COUNTED_MS = 3600_000;
+
 export class Codes {
   constructor(private repo: Repo, private settings: Settings, private sink: DevSink) {}
 
@@ -38,14 +41,14 @@ export class Codes {
 
   send(phone: string, lang: Lang): { _id: string; phone: string; expiresAt: string } {
     const now = this.settings.now();
-    const recent = this.repo.codesSince(phone, now - 3600_000);
+    const recent = this.repo.codesSince(phone, now - CODES_COUNTED_MS);
     const latest = recent[0];
     if (latest && now - latest.created_at < this.settings.codeResendMs) {
       throw new UserError('OTP_RATE', lang, Math.ceil((latest.created_at + this.settings.codeResendMs - now) / 1000));
     }
     if (recent.length >= this.settings.codesPerHour) {
       const oldest = recent[recent.length - 1];
-      throw new UserError('OTP_RATE', lang, Math.ceil((oldest.created_at + 3600_000 - now) / 1000));
+      throw new UserError('OTP_RATE', lang, Math.ceil((oldest.created_at + CODES_COUNTED_MS - now) / 1000));
     }
     const id = newId();
     const code = String(randomInt(0, 10_000)).padStart(4, '0');

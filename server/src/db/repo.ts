@@ -1,4 +1,5 @@
-// Typed query layer: every SQL statement the server runs lives here.
+// Typed query layer: every SQL statement the server runs to answer requests lives here (the seed
+// and the schema migrations keep their own).
 import type Database from 'better-sqlite3';
 import type { DB } from './database.ts';
 
