@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import busboy from 'busboy';
 import type { Settings } from '../settings.ts';
+import { PNG_SIGNATURE } from '../images/png.ts';
 import { sendJson } from './respond.ts';
 
 const NAME = /^[0-9a-f]{32}\.(png|jpg|gif|webp)$/;
@@ -13,7 +14,7 @@ type PictureKind = keyof typeof TYPES;
 
 /** The picture kind from the first bytes of a file, whatever its name or declared type says. */
 function sniffImage(head: Buffer): PictureKind | null {
-  if (head.length >= 8 && head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (head.length >= 8 && head.subarray(0, 8).equals(PNG_SIGNATURE)) return 'png';
   if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpg';
   if (head.length >= 6 && (head.subarray(0, 6).toString('latin1') === 'GIF87a' || head.subarray(0, 6).toString('latin1') === 'GIF89a')) return 'gif';
   if (head.length >= 12 && head.subarray(0, 4).toString('latin1') === 'RIFF' && head.subarray(8, 12).toString('latin1') === 'WEBP') return 'webp';

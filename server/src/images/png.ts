@@ -24,6 +24,9 @@ const FONT: Record<string, string> = {
   '%': '11000110010001000100010001001100011', '+': '00000001000010011111001000010000000',
 };
 
+/** The eight bytes every PNG file starts with. */
+export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
 export type Shape = 'circle' | 'rounded' | 'banner';
 
 export interface Picture {
@@ -71,7 +74,7 @@ function encodePng(width: number, height: number, rgba: Uint8Array): Buffer {
   ihdr[8] = 8; // bit depth
   ihdr[9] = 6; // RGBA
   return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    PNG_SIGNATURE,
     chunk('IHDR', ihdr),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
