@@ -261,6 +261,18 @@ describe('discovery', () => {
     assert.equal(cardio(en.data!.specializations), 'Cardiology');
   });
 
+  it('lists a country whose stored time zones cannot be read with none, and the other countries with theirs', async () => {
+    const own = await startTestServer();
+    try {
+      own.server.backend.db.prepare('UPDATE countries SET timezones = ? WHERE id = ?').run('Africa/Cairo', seedId('country', 'eg'));
+      const r = await own.gql(doc('countriesGetAll'), { limit: 3 });
+      assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+      assert.deepEqual(r.data!.countries.data.map((x: any) => x.timezones), [[], ['Asia/Riyadh'], ['Asia/Dubai']]);
+    } finally {
+      await own.close();
+    }
+  });
+
   it('countries page past 12, regions by city slug, institution types carry value and lable', async () => {
     const c = await t.gql(doc('countriesGetAll'), { page: 1, limit: 12 });
     assert.equal(c.data!.countries.data.length, 12);

@@ -3,7 +3,7 @@ import type {
   AdvertisementRow, CategoryRow, CityRow, CountryRow, DiseaseRow, InstitutionTypeRow, PackageRow, RegionRow,
   ServiceRow, SpecializationRow, SubscriptionRow,
 } from '../db/repo.ts';
-import { both, diseaseTranslations, lookup, tr } from './views.ts';
+import { both, diseaseTranslations, jsonList, lookup, tr } from './views.ts';
 import { pageInfo, paging } from './paging.ts';
 
 export const catalogueQueries = {
@@ -81,7 +81,7 @@ export const catalogueTypes = {
     title: (r: CountryRow, _: Args, c: Context) => tr(r, 'title', c.lang),
     icon: (r: CountryRow) => r.code.toLowerCase(),
     iconUrl: (r: CountryRow, _: Args, c: Context) => c.url(r.icon),
-    timezones: (r: CountryRow) => JSON.parse(r.timezones),
+    timezones: (r: CountryRow) => jsonList(r.timezones),
     default: (r: CountryRow) => r.is_default === 1,
   },
   CountryRef: {
