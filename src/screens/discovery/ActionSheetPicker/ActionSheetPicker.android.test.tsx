@@ -40,11 +40,16 @@ describe('the branches sheet on Android', () => {
 
   it('stays open on a tap beside it', async () => {
     await openBranches();
-    await fireEvent.press(screen.getByTestId('branches-backdrop'));
-    // Long enough for a closing slide to have ended (the back button's takes under 300 ms here).
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId('branches-backdrop'));
+      // Long past the end of any closing slide.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(getSheetStack()).toHaveLength(1);
     expect(screen.getByText('الفروع')).toBeOnTheScreen();
   });
