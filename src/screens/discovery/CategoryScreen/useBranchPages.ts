@@ -30,8 +30,9 @@ export function branchVariables({ category, title, specialization, location }: B
 
 /**
  * `list` with the branches of a further page after it, in their order, leaving out those already
- * listed: pages are counted from the start of the backend's list, so a branch added to or moved
- * up in it since the page before comes again at the top of the next page.
+ * listed: pages are counted from the start of the backend's list, so when a branch is added to it
+ * or moves up in it after a page was loaded, the last branches of that page come again at the top
+ * of the next one.
  */
 function appendNew(list: BranchListItem[], page: BranchListItem[]): BranchListItem[] {
   const listed = new Set(list.map((branch) => branch._id));
