@@ -55,6 +55,13 @@ const REFUSED_BY_BROWSERS = new Set([
   6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080,
 ]);
 
+for (const [text, name] of [
+  [apiPort, 'PORT'],
+  [process.env.WEB_PORT ?? '8081', 'WEB_PORT'],
+]) {
+  if (!/^\d+$/.test(text.trim()) || Number(text) > 65535) stopWith(`${name}=${text} is not a port: pick a whole number from 0 to 65535.`);
+}
+
 // Before anything starts (the export alone takes a minute): a backend or web server of an
 // earlier start still running holds its port against this one.
 for (const [port, host, name] of [

@@ -203,6 +203,22 @@ describe('npm start with a port already in use', () => {
   });
 });
 
+describe('npm start with a port that is no port', () => {
+  it.each([
+    ['PORT', 'abc'],
+    ['PORT', '4000x'],
+    ['WEB_PORT', '70000'],
+    ['WEB_PORT', '-1'],
+  ])('%s=%s: ends at once, saying so, having started nothing', async (variable, value) => {
+    const { exited, errors } = startDev({ WEB_PORT: '0', [variable]: value });
+    expect(await exited).toBe(1);
+    expect(errors()).toContain(`${variable}=${value} is not a port: pick a whole number from 0 to 65535.`);
+    expect(errors()).not.toMatch(/\n\s+at /);
+    expect(existsSync(join(dir, 'backend.pid'))).toBe(false);
+    expect(existsSync(join(dir, 'export.pid'))).toBe(false);
+  });
+});
+
 describe('npm start with a port that browsers refuse to connect to', () => {
   it.each([
     ['PORT', '4190'],

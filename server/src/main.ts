@@ -8,8 +8,20 @@ const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const env = process.env;
 const dataDir = resolve(env.DATA_DIR || join(serverDir, 'data'));
 mkdirSync(dataDir, { recursive: true });
-const port = Number(env.PORT || 4000);
 const host = env.HOST || '127.0.0.1';
+
+/** A whole number within the range the setting allows, or a one-line stop naming the setting. */
+function wholeNumberSetting(name: string, fallback: number, least: number, most: number): number {
+  const text = env[name]?.trim();
+  if (!text) return fallback;
+  const value = Number(text);
+  if (/^\d+$/.test(text) && value >= least && value <= most) return value;
+  console.error(`${name}=${text} is not a whole number from ${least} to ${most}.`);
+  process.exit(1);
+}
+
+const port = wholeNumberSetting('PORT', 4000, 0, 65535);
+const bcryptRounds = env.BCRYPT_ROUNDS?.trim() ? wholeNumberSetting('BCRYPT_ROUNDS', 10, 4, 31) : undefined;
 
 const listenFailure = (error: unknown) => {
   // A port already in use is the usual start-up failure (a backend still running): said in one line.
@@ -26,7 +38,7 @@ const running = await startServer({
   devCodes: env.DEV_CODES === '1',
   ...(env.PUBLIC_URL ? { publicUrl: env.PUBLIC_URL.replace(/\/$/, '') } : {}),
   ...(env.TOKEN_PEPPER ? { pepper: env.TOKEN_PEPPER } : {}),
-  ...(env.BCRYPT_ROUNDS ? { bcryptRounds: Number(env.BCRYPT_ROUNDS) } : {}),
+  ...(bcryptRounds !== undefined ? { bcryptRounds } : {}),
   ...(env.DEMO_PASSWORD ? { demoPassword: env.DEMO_PASSWORD } : {}),
 }).catch(listenFailure);
 

@@ -11,10 +11,10 @@ import { fileURLToPath } from 'node:url';
 
 const serverDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-function start(port: number, dataDir: string) {
+function start(port: number | string, dataDir: string, settings: Record<string, string> = {}) {
   const child = spawn('npm', ['start'], {
     cwd: serverDir,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, BCRYPT_ROUNDS: '4' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, BCRYPT_ROUNDS: '4', ...settings },
     stdio: ['ignore', 'pipe', 'pipe'],
     // A group of its own, so that whatever it started can be ended with it after the test.
     detached: true,
@@ -59,6 +59,21 @@ describe('command-line start', () => {
     assert.match(run.output(), new RegExp(`Port ${port} on 127\\.0\\.0\\.1 is taken .*PORT=<port>`));
     assert.doesNotMatch(run.output(), /EADDRINUSE|\n\s+at /);
   });
+
+  for (const [setting, value, range] of [
+    ['PORT', 'abc', '0 to 65535'],
+    ['PORT', '4000x', '0 to 65535'],
+    ['PORT', '70000', '0 to 65535'],
+    ['BCRYPT_ROUNDS', 'ten', '4 to 31'],
+    ['BCRYPT_ROUNDS', '40', '4 to 31'],
+  ]) {
+    it(`ends with one line naming ${setting} when it is ${value}`, async () => {
+      const run = start(setting === 'PORT' ? value : 0, dataDir, setting === 'PORT' ? {} : { [setting]: value });
+      assert.equal(await run.exited, 1);
+      assert.match(run.output(), new RegExp(`${setting}=${value} is not a whole number from ${range}\\.`));
+      assert.doesNotMatch(run.output(), /\n\s+at |graphql/);
+    });
+  }
 
   it('stops when npm is stopped', async () => {
     const run = start(0, dataDir);
