@@ -52,7 +52,9 @@ export function createTestLink(handler: TestHandler = () => ({})) {
             observer.complete();
           })
           .catch((error: unknown) => {
-            if (error instanceof UnexpectedOperation) unexpectedOperations.push(error.message);
+            // Named with the test it came in under: a request still on its way after its test ended
+            // is reported by the next one, which did not send it.
+            if (error instanceof UnexpectedOperation) unexpectedOperations.push(`${error.message} (during "${expect.getState().currentTestName ?? 'no test'}")`);
             if (active) observer.error(error);
           });
         return () => {
