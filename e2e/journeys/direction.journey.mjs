@@ -2,6 +2,7 @@
 // from the right in Arabic and from the left in English.
 import { DEMO } from '../lib/accounts.mjs';
 import { chooseLanguage, launchHome, openLanguageSheet, openLogin, openNileProfile, signInHere } from '../lib/flows.mjs';
+import { recordOpenedLinks } from '../lib/links.mjs';
 
 /** The advertisements in the backend's order. */
 async function advertisementIds(apiOrigin) {
@@ -190,7 +191,12 @@ export const journeys = [
   {
     name: 'direction: the advertisements go from the first one on towards the reading side, in Arabic and after switching to English (ar, en)',
     timeoutMs: 180_000,
-    async run({ app, apiOrigin }) {
+    async run({ app, page, apiOrigin }) {
+      // The swipe lands on advertisements with a link, which the browser build opens as well
+      // (a fault of its own, left to its own fix). A real new tab would take the front from the
+      // app's, which then draws about one frame a second: every later step crawls and taps on
+      // sliding sheets run out of time. Links are recorded instead, as in the other journeys.
+      await page.addInitScript(recordOpenedLinks);
       await launchHome(app);
       await checkCarousel(app, apiOrigin, 'ar');
 
