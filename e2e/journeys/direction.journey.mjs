@@ -2,7 +2,7 @@
 // from the right in Arabic and from the left in English.
 import { DEMO } from '../lib/accounts.mjs';
 import { chooseLanguage, launchHome, openLanguageSheet, openLogin, openNileProfile, signInHere } from '../lib/flows.mjs';
-import { recordOpenedLinks } from '../lib/links.mjs';
+import { opened, recordOpenedLinks, stayedPut, whereNow } from '../lib/links.mjs';
 
 /** The advertisements in the backend's order. */
 async function advertisementIds(apiOrigin) {
@@ -138,11 +138,17 @@ async function checkCarousel(app, apiOrigin, language) {
   const y = carousel.y + carousel.height / 2;
   const from = carousel.x + carousel.width / 2;
   const step = language === 'ar' ? 12 : -12;
+  const openedBefore = await page.evaluate(() => window.__openedLinks.length);
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let moved = 1; moved <= 10; moved += 1) await page.mouse.move(from + step * moved, y);
   const dragged = await incomingSlide(page, rest.slide, ids);
   await page.mouse.up();
+  // The swipe started on an advertisement with a link: moving the carousel on opens nothing.
+  const after = await stayedPut(page, await whereNow(page), `${language}: the swipe through the advertisements`);
+  if (after.opened !== openedBefore) {
+    throw new Error(`${language}: the swipe through the advertisements opened ${await page.evaluate(() => window.__openedLinks.slice(-1)[0])}`);
+  }
   const wanted = ids[ids.indexOf(rest.slide) + 1];
   if (dragged.slide !== wanted || dragged.side !== forward) {
     throw new Error(`${language}: a swipe towards the ${forward} shows ${dragged.slide} from the ${dragged.side}; wanted ${wanted} from the ${forward}`);
@@ -192,12 +198,15 @@ export const journeys = [
     name: 'direction: the advertisements go from the first one on towards the reading side, in Arabic and after switching to English (ar, en)',
     timeoutMs: 180_000,
     async run({ app, page, apiOrigin }) {
-      // The swipe lands on advertisements with a link, which the browser build opens as well
-      // (a fault of its own, left to its own fix). A real new tab would take the front from the
-      // app's, which then draws about one frame a second: every later step crawls and taps on
-      // sliding sheets run out of time. Links are recorded instead, as in the other journeys.
+      // The swipe starts on an advertisement with a link, which must not open. Should it open, a
+      // real new tab would take the front from the app's, which then draws about one frame a
+      // second, so links are recorded instead, as in the other journeys.
       await page.addInitScript(recordOpenedLinks);
       await launchHome(app);
+      // A click on the first advertisement, which has a link, opens it; the carousel stays put.
+      const carousel = await page.locator('[data-testid="advertisements"]').filter({ visible: true }).first().boundingBox();
+      await page.mouse.click(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
+      await opened(page, 'https://www.example.com/offers/summer-checkup');
       await checkCarousel(app, apiOrigin, 'ar');
 
       await openLogin(app);

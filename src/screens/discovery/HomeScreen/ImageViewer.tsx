@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { HomeAdvertisement } from '@/api/queries';
@@ -27,12 +27,21 @@ const sameSlide = (before: ImageViewerProps, after: ImageViewerProps) =>
   before.advertisement === after.advertisement && before.width === after.width;
 
 /**
+ * How far the finger may move between going down and coming up for the press to count as a tap
+ * on the slide; further is a swipe through the carousel.
+ */
+const TAP_SLOP = 10;
+
+/**
  * One advertisement slide; a "URL" slide opens its link unchanged. A slide whose picture is
  * missing or cannot be loaded shows the advertisements' placeholder block in its place.
  */
 export const ImageViewer = memo(function ImageViewer({ advertisement, width }: ImageViewerProps) {
   const link = advertisementLink(advertisement);
   const picture = useRemotePicture(advertisement.imageUrl);
+  // In the browser the slide's press still fires when the finger (or mouse) swiped the carousel
+  // on: a swipe through the advertisements would open the link of the one it started on.
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
   return (
     <CustomTouchableOpacity
       testID={`advertisement-${advertisement._id}`}
@@ -40,8 +49,14 @@ export const ImageViewer = memo(function ImageViewer({ advertisement, width }: I
       accessibilityRole={link ? 'link' : 'image'}
       accessibilityLabel={advertisement.title?.trim() || undefined}
       activeOpacity={link ? 0.5 : 1}
-      onPress={() => {
-        if (link) void openURL(link);
+      onPressIn={(event) => {
+        pressedAt.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
+      }}
+      onPress={(event) => {
+        const start = pressedAt.current;
+        pressedAt.current = null;
+        const swiped = start !== null && Math.hypot(event.nativeEvent.pageX - start.x, event.nativeEvent.pageY - start.y) > TAP_SLOP;
+        if (link && !swiped) void openURL(link);
       }}
     >
       {picture.uri ? (
