@@ -190,16 +190,21 @@ describe('npm start stops the backend it started', () => {
   });
 });
 
+/** `npm start` stopped with an error before it started the backend or the export. */
+async function expectStoppedBeforeStarting(exited: Promise<number | null>) {
+  expect(await exited).toBe(1);
+  expect(existsSync(join(dir, 'backend.pid'))).toBe(false);
+  expect(existsSync(join(dir, 'export.pid'))).toBe(false);
+}
+
 describe('npm start with a port already in use', () => {
   it.each(['PORT', 'WEB_PORT'])('%s: ends at once, saying which port and how to pick another, having started nothing', async (variable) => {
     const port = await takenPort();
     const { exited, errors } = startDev({ WEB_PORT: '0', [variable]: String(port) });
-    expect(await exited).toBe(1);
+    await expectStoppedBeforeStarting(exited);
     expect(errors()).toContain(`Port ${port} is taken`);
     expect(errors()).toContain(`${variable}=<port>`);
     expect(errors()).not.toMatch(/\n\s+at /);
-    expect(existsSync(join(dir, 'backend.pid'))).toBe(false);
-    expect(existsSync(join(dir, 'export.pid'))).toBe(false);
   });
 });
 
@@ -211,11 +216,9 @@ describe('npm start with a port that is no port', () => {
     ['WEB_PORT', '-1'],
   ])('%s=%s: ends at once, saying so, having started nothing', async (variable, value) => {
     const { exited, errors } = startDev({ WEB_PORT: '0', [variable]: value });
-    expect(await exited).toBe(1);
+    await expectStoppedBeforeStarting(exited);
     expect(errors()).toContain(`${variable}=${value} is not a port: pick a whole number from 0 to 65535.`);
     expect(errors()).not.toMatch(/\n\s+at /);
-    expect(existsSync(join(dir, 'backend.pid'))).toBe(false);
-    expect(existsSync(join(dir, 'export.pid'))).toBe(false);
   });
 });
 
@@ -225,11 +228,9 @@ describe('npm start with a port that browsers refuse to connect to', () => {
     ['WEB_PORT', '6000'],
   ])('%s=%s: ends at once, saying so, having started nothing', async (variable, port) => {
     const { exited, errors } = startDev({ WEB_PORT: '0', [variable]: port });
-    expect(await exited).toBe(1);
+    await expectStoppedBeforeStarting(exited);
     expect(errors()).toContain(`Port ${port} is one that browsers refuse to connect to`);
     expect(errors()).toContain(`${variable}=<port>`);
-    expect(existsSync(join(dir, 'backend.pid'))).toBe(false);
-    expect(existsSync(join(dir, 'export.pid'))).toBe(false);
   });
 });
 
