@@ -5,6 +5,7 @@ import { setItem } from '@/platform/deviceStorage';
 
 import { createGraphQLClient } from './createClient';
 import { createFetchData, runMutation } from './fetchData';
+import { Mutations } from './mutations';
 import { onSessionRejected, type SessionRejection } from './rejectedSession';
 
 const PING = gql`
@@ -108,6 +109,30 @@ describe('fetchData', () => {
       }),
     });
     await expect(createFetchData(client)({ query: PING })).rejects.toThrow('Network request failed');
+  });
+});
+
+describe('a sign-in answer', () => {
+  it('hands the token to the caller and leaves none of the answer in the client cache', async () => {
+    const member = {
+      __typename: 'User',
+      _id: 'u-1',
+      firstname: 'منى',
+      lastname: 'سالم',
+      avatarUrl: null,
+      token: 'access-token-of-u-1',
+      phoneNumber: '01001234567',
+      subscriptions: null,
+    };
+    const { client } = recordingTransport(() => ({ json: { data: { login: member } } }));
+    const answer = await runMutation(client, {
+      mutation: Mutations.user.login,
+      variables: { phoneNumber: '01001234567', password: 'secret-pass' },
+    });
+    expect(answer.login?.token).toBe('access-token-of-u-1');
+    const cached = JSON.stringify(client.extract());
+    expect(cached).not.toContain('access-token-of-u-1');
+    expect(cached).not.toContain('01001234567');
   });
 });
 

@@ -32,7 +32,11 @@ export async function runQuery<TData, TVariables extends OperationVariables>(
   return result.data as TData;
 }
 
-/** Runs a mutation and returns its data record; any failure becomes one readable Error. */
+/**
+ * Runs a mutation and returns its data record; any failure becomes one readable Error. Its answer
+ * is not written to the client cache: nothing reads mutation answers from there, and the sign-in
+ * answers carry the access token, which must live in secure storage alone.
+ */
 export async function runMutation<TData, TVariables extends OperationVariables>(
   client: ApolloClient,
   { mutation, variables }: { mutation: DocumentNode | TypedDocumentNode<TData, TVariables>; variables?: TVariables },
@@ -42,6 +46,7 @@ export async function runMutation<TData, TVariables extends OperationVariables>(
     result = await client.mutate<TData, TVariables>({
       mutation,
       variables,
+      fetchPolicy: 'no-cache',
       errorPolicy: 'none',
     } as ApolloClient.MutateOptions<TData, TVariables>);
   } catch (error) {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation/navigationRef';
+import * as deviceStorage from '@/platform/deviceStorage';
 import { getItem } from '@/platform/deviceStorage';
 import { renderScreen } from '@/test/render';
 
@@ -125,6 +126,22 @@ describe('LoginScreen', () => {
     await press('تسجيل الدخول');
     await waitFor(() => expect(alerts()).toEqual([[title, undefined], [title, undefined]]));
     expect(sent(view.operations).map(({ variables }) => variables.password)).toEqual(['wrong', 'wrong']);
+  });
+
+  it('says sign-in failed, and stays signed out, when the device refuses to store the token', async () => {
+    const write = jest
+      .spyOn(deviceStorage, 'setItem')
+      .mockRejectedValueOnce(new DOMException("Failed to read the 'localStorage' property from 'Window'", 'SecurityError'));
+    const view = await renderScreen('Login', LoginScreen, { handler: backend({ Login: { login: member } }), landings: ['main'] });
+    await fill('01012345678', 'secret-1');
+    await press('تسجيل الدخول');
+
+    await waitFor(() => expect(alerts()).toEqual([['تعذر تسجيل الدخول، حاول مرة أخرى', undefined]]));
+    expect(write).toHaveBeenCalledWith('userToken', member.token);
+    expect(view.store.getState().user.user).toBeNull();
+    expect(view.store.getState().loginScreenSlice.loginData.password).toBe('secret-1');
+    expect(screen.queryByTestId('route-main')).toBeNull();
+    write.mockRestore();
   });
 
   it('sends no country when none is chosen, and ignores presses while the request runs', async () => {

@@ -15,12 +15,15 @@ export interface Credentials {
   country?: string;
 }
 
+const SIGN_IN_FAILED = 'تعذر تسجيل الدخول، حاول مرة أخرى';
+
 /**
  * Signs the member in. The token is written to device storage, and the write awaited, before the
  * member record enters the store: setting the record switches the app to its signed-in screens,
  * whose first requests must already carry the token. An answer without a token is a failure and
- * changes nothing. `onSignedIn` runs in the same turn as the store writes, so the screen can leave
- * before the route table drops the signed-out screens.
+ * changes nothing; so is a token the device refuses to keep (browser storage blocked, a locked
+ * keychain), whose own error would be an English system text. `onSignedIn` runs in the same turn
+ * as the store writes, so the screen can leave before the route table drops the signed-out screens.
  */
 export async function signIn(
   client: ApolloClient,
@@ -35,10 +38,12 @@ export async function signIn(
       : { phoneNumber: credentials.phoneNumber, password: credentials.password },
   });
   const token = login?.token;
-  if (!login || typeof token !== 'string' || !token) {
-    throw new Error('تعذر تسجيل الدخول، حاول مرة أخرى');
+  if (!login || typeof token !== 'string' || !token) throw new Error(SIGN_IN_FAILED);
+  try {
+    await setItem(StorageKeys.userToken, token);
+  } catch (error) {
+    throw new Error(SIGN_IN_FAILED, { cause: error });
   }
-  await setItem(StorageKeys.userToken, token);
   dispatch(setUserData(login));
   dispatch(setLoginSteps({ password: '' }));
   onSignedIn(login);
