@@ -131,7 +131,7 @@ describe('LoginScreen', () => {
   it('says sign-in failed, and stays signed out, when the device refuses to store the token', async () => {
     const write = jest
       .spyOn(deviceStorage, 'setItem')
-      .mockRejectedValueOnce(new DOMException("Failed to read the 'localStorage' property from 'Window'", 'SecurityError'));
+      .mockRejectedValueOnce(new DOMException('The operation is insecure.', 'SecurityError'));
     const view = await renderScreen('Login', LoginScreen, { handler: backend({ Login: { login: member } }), landings: ['main'] });
     await fill('01012345678', 'secret-1');
     await press('تسجيل الدخول');
