@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { backendAvailable } from './lib/backend.mjs';
 import { findChromium, launchChromium } from './lib/chromium.mjs';
 import { stopAll } from './lib/processes.mjs';
+import { underCI } from './lib/repo.mjs';
 import { clearEarlierRun, runJourneys } from './lib/runner.mjs';
 import { startStack } from './lib/stack.mjs';
 
@@ -47,18 +48,19 @@ function fail(reason) {
 }
 
 const journeys = await loadJourneys(grepArgument());
-// Screens and logs of an earlier run would read as this run's.
-clearEarlierRun(STACK_NAME);
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   const reason = 'no chromium found (install Debian\'s "chromium" package or set CHROMIUM_PATH)';
-  if (process.env.CI) fail(`${reason}; CI needs it`);
+  if (underCI()) fail(`${reason}; CI needs it`);
   skip(reason, journeys.length);
 }
 if (!backendAvailable()) {
-  if (process.env.CI) fail('server/ (the development backend) is missing');
+  if (underCI()) fail('server/ (the development backend) is missing');
   skip('server/ (the development backend) is missing', journeys.length);
 }
+
+// Screens and logs of an earlier run would read as this run's.
+clearEarlierRun(STACK_NAME);
 
 const started = Date.now();
 let results = [];

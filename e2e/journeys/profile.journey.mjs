@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { createMember, phoneFor } from '../lib/accounts.mjs';
 import { openAccount, signIn } from '../lib/flows.mjs';
+import { REPO_ROOT } from '../lib/repo.mjs';
 
-const PICTURE = join(process.cwd(), 'src', 'assets', 'icon.png');
+const PICTURE = join(REPO_ROOT, 'src', 'assets', 'icon.png');
 
 /** Addresses of the pictures on screen that come from the backend. */
 function pictures(page, origin) {

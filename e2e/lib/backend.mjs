@@ -6,8 +6,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import { answersGraphQL } from './answersGraphQL.mjs';
 import { track } from './processes.mjs';
+import { REPO_ROOT } from './repo.mjs';
 
-export function backendAvailable(root = process.cwd()) {
+export function backendAvailable(root = REPO_ROOT) {
   return existsSync(join(root, 'server', 'package.json'));
 }
 
@@ -15,7 +16,7 @@ export function backendAvailable(root = process.cwd()) {
  * `npm --prefix server start` with PORT, DATA_DIR and DEV_CODES=1; resolves once GraphQL
  * answers. The backend's output goes to `logFile`.
  */
-export async function startBackend({ port, dataDir, logFile, root = process.cwd(), timeoutMs = 90_000 }) {
+export async function startBackend({ port, dataDir, logFile, root = REPO_ROOT, timeoutMs = 90_000 }) {
   const origin = `http://127.0.0.1:${port}`;
   const child = track(
     spawn('npm', ['--prefix', 'server', 'start'], {

@@ -8,9 +8,10 @@ import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { startBackend } from './backend.mjs';
 import { freePort } from './ports.mjs';
 import { onCleanup, track } from './processes.mjs';
+import { REPO_ROOT } from './repo.mjs';
 import { builtFor, endpointEnv, exportBundle } from './webBuild.mjs';
 
-export const OUTPUT_DIR = join(process.cwd(), 'e2e', 'output');
+export const OUTPUT_DIR = join(REPO_ROOT, 'e2e', 'output');
 
 /** Closes a static server, cutting its open keep-alive connections. */
 function closeServer(server) {

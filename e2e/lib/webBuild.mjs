@@ -4,6 +4,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { REPO_ROOT } from './repo.mjs';
+
 /** The build-time settings that point a bundle at the backend on `apiOrigin`. */
 export function endpointEnv(apiOrigin) {
   const socketOrigin = apiOrigin.replace(/^http/, 'ws');
@@ -34,7 +36,7 @@ export function builtFor(webDir, graphqlUrl) {
  * run neither reuses modules built with other EXPO_PUBLIC_* values (metro.config.js keys the
  * cache on them as well) nor races other exports over the shared temp folder's cache.
  */
-export function exportBundle({ platform, outputDir, env = {}, projectRoot = process.cwd(), cacheName, track, extraArgs = [] }) {
+export function exportBundle({ platform, outputDir, env = {}, projectRoot = REPO_ROOT, cacheName, track, extraArgs = [] }) {
   const cacheDir = join(tmpdir(), `zelto-metro-${cacheName ?? platform}`);
   mkdirSync(cacheDir, { recursive: true });
   return new Promise((resolve, reject) => {
