@@ -5,7 +5,7 @@
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -46,19 +46,25 @@ function start(): Promise<number> {
 
 /**
  * Requests `path` as sent, byte for byte (node:http rather than fetch, which the test set-up
- * replaces for the app's tests); resolves with the status, type and body.
+ * replaces for the app's tests); resolves with the status, headers and body.
  */
-function get(port: number, path: string): Promise<{ status: number; type?: string; body: string }> {
+function send(port: number, path: string): Promise<{ status: number; headers: IncomingHttpHeaders; body: string }> {
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path, agent: false }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
     });
     req.once('error', reject);
     req.end();
   });
+}
+
+/** Like `send`, resolving with the status, type and body. */
+async function get(port: number, path: string): Promise<{ status: number; type?: string; body: string }> {
+  const { status, headers, body } = await send(port, path);
+  return { status, type: headers['content-type'], body };
 }
 
 describe('the static server of the web build', () => {
@@ -91,5 +97,46 @@ describe('the static server of the web build', () => {
     writeBuild();
     expect(await get(port, '/family')).toEqual({ status: 200, type: 'text/html; charset=utf-8', body: '<!doctype html><div id="root"></div>' });
     expect(await get(port, '/assets/app.js')).toMatchObject({ status: 200, body: 'console.log(1);' });
+  });
+
+  /** An export laid out as `expo export` writes it: hashed bundles and assets, the page, its metadata. */
+  function writeExport() {
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dir, 'metadata.json'), '{}');
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', 'index-9c42eeb79adde850db5786dc81e5940a.js'), 'start();');
+    mkdirSync(join(dir, 'assets', 'fonts'), { recursive: true });
+    writeFileSync(join(dir, 'assets', 'fonts', 'Zain_700Bold.17d1e3938d44350edba395f89f3bda50.ttf'), 'font');
+    writeFileSync(join(dir, 'assets', 'fonts', 'close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png'), 'png');
+    writeFileSync(join(dir, 'assets', 'fonts', 'notes.txt'), 'notes');
+  }
+
+  it.each([
+    ['a bundle', '/_expo/static/js/web/index-9c42eeb79adde850db5786dc81e5940a.js', 'public, max-age=31536000, immutable'],
+    ['a font', '/assets/fonts/Zain_700Bold.17d1e3938d44350edba395f89f3bda50.ttf', 'public, max-age=31536000, immutable'],
+    ['a picture for dense screens', '/assets/fonts/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png', 'public, max-age=31536000, immutable'],
+    ['a file of the assets without a hash in its name', '/assets/fonts/notes.txt', 'no-cache'],
+    ['the page', '/', 'no-cache'],
+    ['the page under an address of the app', '/Family', 'no-cache'],
+    ['the metadata', '/metadata.json', 'no-cache'],
+  ])('lets the browser keep only files named by their content: %s', async (_case, path, caching) => {
+    writeExport();
+    const port = await start();
+    const answer = await send(port, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(caching);
+  });
+
+  it.each([
+    ['a bundle of an earlier export', '/_expo/static/js/web/index-00000000000000000000000000000000.js'],
+    ['an asset under a wrong path', '/assets/src/assets/icons/missing.0a328cd9c1afd0afe8e3b1ec5165b1b4.png'],
+    ['a folder of the assets', '/assets/fonts'],
+  ])('answers 404, not the page, for %s, and still the page for the app\'s addresses', async (_case, path) => {
+    writeExport();
+    const port = await start();
+    const missing = await get(port, path);
+    expect(missing.status).toBe(404);
+    expect(missing.body).not.toContain('<div id="root">');
+    expect(await get(port, '/ProviderProfile/0123')).toMatchObject({ status: 200, body: '<!doctype html><div id="root"></div>' });
   });
 });
