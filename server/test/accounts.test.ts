@@ -33,6 +33,18 @@ describe('accounts', () => {
       });
     }
 
+    it('signs an institution on a landline in with the number written nationally or with the country code and its zero', async () => {
+      const phoneNumber = '02 2345 6789';
+      const created = await t.gql(doc('createAccount'), { firstname: 'منى', password: 'company-pass', phoneNumber, ...INSTITUTION });
+      assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+      assert.equal(created.data!.createAccount.phoneNumber, '+20223456789');
+      for (const typed of [phoneNumber, '+20223456789', '+20 02 2345 6789', '0020 (0)2 2345 6789', '+20(0)223456789']) {
+        const r = await t.gql(doc('login'), { phoneNumber: typed, password: 'company-pass', country: EGYPT });
+        assert.equal(r.errors, undefined, `${typed}: ${JSON.stringify(r.errors)}`);
+        assert.equal(r.data!.login.phoneNumber, '+20223456789', typed);
+      }
+    });
+
     it('signs the demo members in with the demo password of the settings, and no longer with the documented one', async () => {
       const own = await startTestServer({ demoPassword: 'set-for-this-server' });
       try {

@@ -289,6 +289,22 @@ describe('members', () => {
         }
       });
 
+      it('defininUser finds the member by every form of the number that the app lets through to it', async () => {
+        const plain = await t.gql(doc('userDefinition'), { phoneNumber: '01000000004' }, { token: mona });
+        const fullWidth = (text: string) => text.replace(/[0-9]/g, (d) => String.fromCharCode(0xff10 + Number(d))).replace('+', '\uff0b');
+        for (const phoneNumber of [
+          '010/0000/0004', // slashes
+          '010\u20100000\u20100004', '010\u20130000\u20130004', '010\u22120000\u22120004', // hyphens and dashes of other widths
+          '010\u00ad0000\u00ad0004', '010\u200b0000\u200b0004', // soft hyphen, zero-width space
+          '[010] 0000 0004',
+          fullWidth('01000000004'), fullWidth('+201000000004'), fullWidth('+20 100 000 0004'),
+        ]) {
+          const typed = await t.gql(doc('userDefinition'), { phoneNumber }, { token: mona });
+          assert.equal(typed.errors, undefined, JSON.stringify(phoneNumber));
+          assert.deepEqual(typed.data!.user, plain.data!.user, JSON.stringify(phoneNumber));
+        }
+      });
+
       for (const vars of [{ phoneNumber: '01099999999' }, { id: 'ffffffffffffffffffffffff' }, { id: 'scanned text' }, {}]) {
         it(`defininUser answers no member, without an error, for ${JSON.stringify(vars)}`, async () => {
           const none = await t.gql(doc('userDefinition'), vars, { token: mona });
