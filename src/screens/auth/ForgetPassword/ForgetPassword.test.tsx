@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
 
-import { backend, egypt, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
+import { backend, egypt, NO_CONNECTION, offline, refused, saudiArabia, sent } from '../__fixtures__/backend';
 import { toasts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
 import { forgetPasswordTexts } from '../__fixtures__/texts';
@@ -74,6 +74,45 @@ describe('ForgetPassword', () => {
     await press();
     await screen.findByTestId('route-Otp');
     expect(sent(view.operations)[1]).toEqual({ operationName: 'SendOTP', variables: { phone: '01012345678' } });
+  });
+
+  describe('a "no account" answer of the existence check, which reads a national number as Egyptian', () => {
+    const unknown = { ExistPhoneNumber: { checkPhone: { exists: false, user: null } } };
+    const saudiCode = { _id: 'otp-2', phone: '+966501234567' };
+
+    it.each([
+      ['Egypt chosen, the number written nationally', egypt, '01012345678'],
+      ['another country chosen, the number written with its country code', saudiArabia, '+966501234567'],
+      ['another country chosen, the number written with 00 and its country code', saudiArabia, '00966501234567'],
+    ])('is believed with %s: the member is told and no code is sent', async (_case, country, typed) => {
+      const view = await renderScreen('ForgetPassword', ForgetPassword, {
+        handler: backend(unknown),
+        preloadedState: { loginScreenSlice: loginScreenState(country) },
+        landings: ['Otp'],
+      });
+      await fireEvent.changeText(screen.getByTestId('recovery-phone'), typed);
+      await press();
+      await waitFor(() => expect(toasts()).toEqual([forgetPasswordTexts.notRegistered]));
+      expect(sent(view.operations).map((operation) => operation.operationName)).toEqual(['ExistPhoneNumber']);
+    });
+
+    it('is not believed for a number written nationally under another country: the code goes to that number', async () => {
+      const view = await renderScreen('ForgetPassword', ForgetPassword, {
+        handler: backend({ ...unknown, SendOTP: { sendOTP: saudiCode } }),
+        preloadedState: { loginScreenSlice: loginScreenState(saudiArabia) },
+        landings: ['Otp'],
+      });
+      await fireEvent.changeText(screen.getByTestId('recovery-phone'), '0501234567');
+      await press();
+
+      const landing = await screen.findByTestId('route-Otp');
+      expect(toasts()).toEqual([]);
+      expect(sent(view.operations)).toEqual([
+        { operationName: 'ExistPhoneNumber', variables: { phoneNumber: '0501234567' } },
+        { operationName: 'SendOTP', variables: { phone: '0501234567', country: 'country-sa' } },
+      ]);
+      expect(JSON.parse(landing.props.accessibilityHint)).toMatchObject({ target: 'FORGET_PASSWORD', confirmation: saudiCode });
+    });
   });
 
   it.each([

@@ -6,14 +6,17 @@ import { errorMessage } from '@/api/backendError';
 import phonePicture from '@/assets/icons/phone.png';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
+import type { Country } from '@/api/queries/countriesGetAll';
 import type { ScreenProps } from '@/app/navigation/types';
 import { arabicToEnglishNumbers, t } from '@/i18n';
+import { withoutDirectionMarks } from '@/i18n/directionMarks';
 import { showToast } from '@/platform/toast';
 import { useAppSelector } from '@/state/hooks';
 import { Button, CustomImage, CustomText, CustomTextInput, Screen, useSingleFlight } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 import { CountryInput } from '../CountryPicker/CountryInput';
+import { findEgypt } from '../CountryPicker/egypt';
 import { authStyles } from '../parts/authStyles';
 import { openLogin } from '../parts/openLogin';
 
@@ -21,6 +24,16 @@ export const forgetPasswordTexts = {
   invalidNumber: 'رقم الهاتف غير صالح',
   notRegistered: 'لا يوجد حساب بهذا الرقم',
 } as const;
+
+/**
+ * Whether the existence check, which carries no country and so reads a number written nationally
+ * as an Egyptian one, asked about the same number that the code is then sent to, which is read
+ * with the chosen country. For a number written nationally under another country ("050…" with
+ * Saudi Arabia chosen) it asked about a different number, and its "no account" says nothing.
+ */
+function checkedAsSent(number: string, country: Country | null | undefined): boolean {
+  return !country || findEgypt([country]) !== undefined || /^[+\uFF0B]|^00/.test(withoutDirectionMarks(number).trim());
+}
 
 /** Password recovery: has a code sent to the member's number, then hands over to the code screen. */
 export function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
@@ -49,7 +62,7 @@ export function ForgetPassword({ navigation }: ScreenProps<'ForgetPassword'>) {
       } catch {
         return;
       }
-      if (!registered) {
+      if (!registered && checkedAsSent(number, country)) {
         showToast({ type: 'error', text1: forgetPasswordTexts.notRegistered });
         return;
       }
