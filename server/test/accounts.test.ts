@@ -388,6 +388,31 @@ describe('accounts', () => {
         assert.equal((await own.gql(doc('sendOTP'), { phone })).errors, undefined);
       }));
 
+    it('sends a new code at once after a right one whose sign-up was turned down, still five an hour', () =>
+      onOwnServer(async (own) => {
+        const phone = freshPhone();
+        await verifyNumber(own, phone);
+        // the form sent with a password the backend does not take: the proof stays unused
+        const refused = await own.gql(doc('createAccount'), { firstname: 'سامي', password: 'short', phoneNumber: phone }, { lang: 'ar' });
+        assert.equal(errorCode(refused), 'PASSWORD_SHORT');
+        // corrected, the form asks for a new code straight away, as the code screen was left
+        const sent = await own.gql(doc('sendOTP'), { phone });
+        assert.equal(sent.errors, undefined, JSON.stringify(sent.errors));
+        const code = await own.lastCode(phone);
+        assert.equal((await own.gql(doc('checkOTP'), { id: sent.data!.sendOTP._id, code })).data!.checkOTP.isValid, true);
+        const created = await own.gql(doc('createAccount'), { firstname: 'سامي', password: 'long-enough-1', phoneNumber: phone });
+        assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+        // a code not yet typed still holds the next one back for a minute
+        const other = freshPhone();
+        await verifyNumber(own, other);
+        assert.equal((await own.gql(doc('sendOTP'), { phone: other })).errors, undefined);
+        assert.equal(errorCode(await own.gql(doc('sendOTP'), { phone: other })), 'OTP_RATE');
+        // and right codes in a row do not lift the hourly limit
+        const busy = freshPhone();
+        for (let i = 0; i < 5; i++) await verifyNumber(own, busy);
+        assert.equal(errorCode(await own.gql(doc('sendOTP'), { phone: busy })), 'OTP_RATE');
+      }));
+
     for (const network of ['10', '11', '12', '15']) {
       it(`sends a code to an Egyptian mobile number starting 0${network}`, async () => {
         const phone = `+20${network}${freshPhone().slice(-8)}`;

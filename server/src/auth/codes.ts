@@ -43,7 +43,10 @@ export class Codes {
     const now = this.settings.now();
     const recent = this.repo.codesSince(phone, now - CODES_COUNTED_MS);
     const latest = recent[0];
-    if (latest && now - latest.created_at < this.settings.codeResendMs) {
+    // One code a minute while the latest still waits to be typed. Once it was typed right, the
+    // member may need another straight away: the sign-up it proved was turned down (a password too
+    // short, a name too long) and, corrected on the form, asks for a new code.
+    if (latest && latest.verified_at === null && now - latest.created_at < this.settings.codeResendMs) {
       throw new UserError('OTP_RATE', lang, Math.ceil((latest.created_at + this.settings.codeResendMs - now) / 1000));
     }
     if (recent.length >= this.settings.codesPerHour) {
