@@ -7,6 +7,7 @@ import { createGraphQLClient } from './createClient';
 import { createFetchData, runMutation } from './fetchData';
 import { Mutations } from './mutations';
 import { onSessionRejected, type SessionRejection } from './rejectedSession';
+import { REQUEST_TIME_LIMIT_MS, REQUEST_TIMED_OUT } from './timeLimit';
 
 const PING = gql`
   query Ping {
@@ -241,5 +242,57 @@ describe('a refused access token', () => {
     stop();
     await expect(fetchData({ query: PING })).rejects.toThrow();
     expect(rejections).toEqual([]);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A transport whose connection went silent: the request waits until it is aborted. */
+  function silentTransport() {
+    const aborted: boolean[] = [];
+    const fetchImpl = (_uri: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        const index = aborted.push(false) - 1;
+        init?.signal?.addEventListener('abort', () => {
+          aborted[index] = true;
+          reject(new Error('aborted'));
+        });
+      });
+    const client = createGraphQLClient({ httpLink: new HttpLink({ uri: 'http://backend.test/graphql', fetch: fetchImpl }) });
+    return { client, aborted };
+  }
+
+  it.each([
+    ['a query', (client: ReturnType<typeof createGraphQLClient>) => createFetchData(client)({ query: PING })],
+    ['a mutation', (client: ReturnType<typeof createGraphQLClient>) => runMutation(client, { mutation: TOUCH })],
+  ])('%s fails with the time-out message once the limit has passed, and is abandoned', async (_kind, send) => {
+    const { client, aborted } = silentTransport();
+    let failure: unknown;
+    let settled = false;
+    void send(client).then(
+      () => (settled = true),
+      (error: unknown) => {
+        failure = error;
+        settled = true;
+      },
+    );
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toBeInstanceOf(Error);
+    expect((failure as Error).message).toBe(REQUEST_TIMED_OUT);
+    expect(aborted).toEqual([true]);
+  });
+
+  it('leaves an answer that came in time alone, with no timer behind it', async () => {
+    const { fetchData } = recordingTransport();
+    const timersBefore = jest.getTimerCount();
+    await expect(fetchData({ query: PING })).resolves.toEqual({ ping: 'pong' });
+    // The client's own zero-delay timers run; a time limit left behind would still be waiting.
+    await jest.advanceTimersByTimeAsync(0);
+    expect(jest.getTimerCount()).toBe(timersBefore);
   });
 });

@@ -7,6 +7,7 @@ import { createClient as createWsClient } from 'graphql-ws/client';
 import { createRejectedSessionLink } from './rejectedSession';
 import { authHeaders } from './requestHeaders';
 import { API_BASE_URL, SOCKET_BASE_URL } from './settings';
+import { createTimeLimitLink } from './timeLimit';
 
 const isSubscription = ({ query }: ApolloLink.Operation) => {
   const definition = getMainDefinition(query);
@@ -25,7 +26,7 @@ export function createGraphQLClient({ httpLink, apiUrl = API_BASE_URL, socketUrl
   const headerStep = new SetContextLink(async (prevContext) => ({
     headers: await authHeaders((prevContext.headers as Record<string, string> | undefined) ?? {}),
   }));
-  const http = ApolloLink.from([headerStep, createRejectedSessionLink(), httpLink ?? new HttpLink({ uri: apiUrl })]);
+  const http = ApolloLink.from([headerStep, createRejectedSessionLink(), createTimeLimitLink(), httpLink ?? new HttpLink({ uri: apiUrl })]);
   const ws = new GraphQLWsLink(
     createWsClient({
       url: socketUrl,

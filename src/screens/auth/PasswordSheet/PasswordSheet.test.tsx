@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
+import { REQUEST_TIME_LIMIT_MS, REQUEST_TIMED_OUT } from '@/api/timeLimit';
 import { logout, setUserData } from '@/state/slices/user';
 import { renderWithProviders } from '@/test/render';
 import type { TestAnswer } from '@/test/testLink';
@@ -139,6 +140,27 @@ describe('PasswordSheet', () => {
     await waitFor(() => expect(alerts()).toEqual([[PASSWORD_CHANGED, undefined]]));
     await waitFor(() => expect(screen.queryByTestId('current-password')).toBeNull());
     expect(sent(view.operations)).toHaveLength(1);
+  });
+
+  it('a change that never gets an answer ends in the time-out message, and the save can be pressed again', async () => {
+    const never = deferred<TestAnswer>();
+    let asked = 0;
+    const view = await openSheet({ ResetPassword: () => (asked++ === 0 ? never.promise : { changePassword: { status: 200 } }) });
+    await type('old-pass', 'new-pass-1', 'new-pass-1');
+    jest.useFakeTimers();
+    try {
+      await save();
+      expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(alerts()).toEqual([[REQUEST_TIMED_OUT, undefined]]);
+    expect(screen.queryByTestId('button-spinner')).toBeNull();
+
+    await save();
+    await waitFor(() => expect(alerts()).toEqual([[REQUEST_TIMED_OUT, undefined], [PASSWORD_CHANGED, undefined]]));
+    expect(sent(view.operations)).toHaveLength(2);
   });
 
   it("after a sign-out while the change is out, the next member's sheet is neither held nor answered by it", async () => {
