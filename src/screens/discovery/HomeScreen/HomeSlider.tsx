@@ -98,8 +98,11 @@ const styles = StyleSheet.create({
     right: 0,
     // The first advertisement's dot at the reading start, like the slides.
     flexDirection: 'row-reverse',
+    // More dots than fit in one line go on in another, so none is cut off at the edges.
+    flexWrap: 'wrap',
     justifyContent: 'center',
     gap: 6,
+    paddingHorizontal: 10,
   },
   dot: {
     width: 8,
