@@ -4,7 +4,7 @@ import { registerSheet, SheetManager } from 'react-native-actions-sheet';
 
 import { renderWithProviders } from '@/test/render';
 
-import { addressedBranches, provider } from '../__fixtures__/provider';
+import { addressedBranches, provider, providerBranch } from '../__fixtures__/provider';
 import { ActionSheetPicker } from './ActionSheetPicker';
 
 registerSheet('branches', ActionSheetPicker);
@@ -51,5 +51,27 @@ describe('branches sheet rows', () => {
       expect(screen.queryAllByTestId(/^branch-row-/).map((row) => row.props.testID)).toEqual(listed.map((id) => `branch-row-${id}`));
       expect(drawnRows()).toEqual(drawn);
     }
+  });
+
+  it('a chain with hundreds of branches draws only the rows near the top, and the search still finds the last one', async () => {
+    const CHAIN = 400;
+    const chain = Array.from({ length: CHAIN }, (_, i) => ({
+      ...providerBranch(`chain-${i}`, `فرع ${i}`),
+      translations: { address: { ar: `شارع الجلاء رقم ${i}،` } },
+    }));
+    await renderWithProviders(<View />);
+    drawnPhoneLists.length = 0;
+    await act(async () => {
+      void SheetManager.show('branches', { payload: { branches: chain, provider: provider() } });
+    });
+    await screen.findByText('الفروع');
+    const onOpening = drawnPhoneLists.length;
+    drawnPhoneLists.length = 0;
+    expect(onOpening).toBeGreaterThan(0);
+    expect(onOpening).toBeLessThan(CHAIN / 4);
+    expect(screen.getByText('فرع 0')).toBeTruthy();
+
+    await fireEvent.changeText(screen.getByPlaceholderText('ابحث بإسم منطقتك'), `رقم ${CHAIN - 1}،`);
+    expect(screen.queryAllByTestId(/^branch-row-/).map((row) => row.props.testID)).toEqual([`branch-row-chain-${CHAIN - 1}`]);
   });
 });

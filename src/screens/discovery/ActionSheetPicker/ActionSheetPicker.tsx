@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import ActionSheet from '@/app/sheets/ActionSheet';
 
@@ -53,11 +53,13 @@ export function ActionSheetPicker({ sheetId, payload }: SheetProps<'branches'>) 
           onChangeText={(text: string) => setShown(filterBranches(branches, text))}
         />
       </View>
-      <ScrollView style={styles.list}>
-        {shown.map((branch) => (
-          <SelectItem key={branch._id} branch={branch} logoUrl={logoUrl} />
-        ))}
-      </ScrollView>
+      {/* A chain with hundreds of branches draws only the rows in and near view. */}
+      <FlatList
+        style={styles.list}
+        data={shown}
+        keyExtractor={(branch) => branch._id}
+        renderItem={({ item }) => <SelectItem branch={item} logoUrl={logoUrl} />}
+      />
     </ActionSheet>
   );
 }
