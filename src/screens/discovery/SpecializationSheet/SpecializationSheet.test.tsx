@@ -35,4 +35,18 @@ describe('SpecializationSheet', () => {
     expect(await screen.findByTestId('specializations-grid')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^specialization-/)).toHaveLength(0);
   });
+
+  it('hundreds of specializations open with only the first tiles drawn, in the order given', async () => {
+    const MANY = 300;
+    const list: Specialization[] = Array.from({ length: MANY }, (_, i) => ({ ...specializations[0], _id: `s-${i}`, title: `تخصص ${i}` }));
+    const onSelect = jest.fn();
+    await openWith(list, onSelect);
+    expect(await screen.findByText('تخصص 0')).toBeOnTheScreen();
+    const drawn = screen.queryAllByTestId(/^specialization-s-/).map((tile) => tile.props.testID);
+    expect(drawn.length).toBeGreaterThan(1);
+    expect(drawn.length).toBeLessThan(MANY / 4);
+    expect(drawn).toEqual(list.slice(0, drawn.length).map((s) => `specialization-${s._id}`));
+    await fireEvent.press(screen.getByText('تخصص 1'));
+    expect(onSelect).toHaveBeenCalledWith(list[1]);
+  });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, type SheetProps } from 'react-native-actions-sheet';
+import { FlatList, type SheetProps } from 'react-native-actions-sheet';
 
 import ActionSheet from '@/app/sheets/ActionSheet';
 
@@ -13,10 +13,17 @@ export function SpecializationSheet({ sheetId, payload }: SheetProps<'Specializa
   const specializations = payload?.specializations ?? [];
   return (
     <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
-      <ScrollView testID="specializations-grid" style={styles.scroll} contentContainerStyle={styles.grid}>
-        {specializations.map((specialization) => (
+      {/* A network with hundreds of specializations draws only the tiles in and near view. */}
+      <FlatList
+        testID="specializations-grid"
+        style={styles.scroll}
+        contentContainerStyle={styles.grid}
+        columnWrapperStyle={styles.row}
+        numColumns={2}
+        data={specializations}
+        keyExtractor={(specialization) => specialization._id}
+        renderItem={({ item: specialization }) => (
           <CustomTouchableOpacity
-            key={specialization._id}
             testID={`specialization-${specialization._id}`}
             style={styles.tile}
             onPress={() => payload?.onSelect(specialization)}
@@ -26,8 +33,8 @@ export function SpecializationSheet({ sheetId, payload }: SheetProps<'Specializa
               {specialization.title ?? ''}
             </CustomText>
           </CustomTouchableOpacity>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.bottom} />
     </ActionSheet>
   );
@@ -41,12 +48,14 @@ const styles = StyleSheet.create({
     maxHeight: metrics.screenHeight * 0.7,
   },
   grid: {
+    gap: 10,
+    padding: 10,
+  },
+  row: {
     flexDirection: 'row-reverse',
-    flexWrap: 'wrap',
     // Rows fill from the first column; an odd last tile stays in it.
     justifyContent: 'flex-start',
     gap: 10,
-    padding: 10,
   },
   tile: {
     width: TILE_WIDTH,
