@@ -1,21 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText, CustomTouchableOpacity } from '@/ui';
 import { colors, fonts } from '@/ui/theme';
 
 interface DiseaseRowProps {
+  id: string;
   title: string;
   ticked: boolean;
-  onPress: () => void;
+  onToggle: (id: string) => void;
 }
 
-/** One disease of the sheet: a square check box and its title, in the primary colour when ticked. */
-export function DiseaseRow({ title, ticked, onPress }: DiseaseRowProps) {
+/**
+ * One disease of the sheet: a square check box and its title, in the primary colour when ticked.
+ * A tick draws again only the row it changed, not every row of a long list.
+ */
+export const DiseaseRow = memo(function DiseaseRow({ id, title, ticked, onToggle }: DiseaseRowProps) {
   return (
     <CustomTouchableOpacity
       style={styles.row}
-      onPress={onPress}
+      onPress={() => onToggle(id)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
       accessibilityLabel={title}
@@ -26,7 +31,7 @@ export function DiseaseRow({ title, ticked, onPress }: DiseaseRowProps) {
       <CustomText style={[styles.title, ticked && styles.tickedTitle]}>{title}</CustomText>
     </CustomTouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

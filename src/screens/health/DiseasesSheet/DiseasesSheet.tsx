@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, SheetManager, type SheetProps } from 'react-native-actions-sheet';
+import { FlatList, SheetManager, type SheetProps } from 'react-native-actions-sheet';
 
 import ActionSheet from '@/app/sheets/ActionSheet';
 
@@ -17,6 +18,7 @@ export function DiseasesSheet({ sheetId, payload }: SheetProps<'DiseasesSheet'>)
   const dispatch = useAppDispatch();
   const ticked = useAppSelector((state) => state.healthFileSlice.diseases);
   const options = payload?.options ?? [];
+  const toggle = useCallback((id: string) => dispatch(setCheckList(id)), [dispatch]);
 
   return (
     <ActionSheet id={sheetId} gestureEnabled containerStyle={styles.sheet}>
@@ -33,16 +35,16 @@ export function DiseasesSheet({ sheetId, payload }: SheetProps<'DiseasesSheet'>)
           <Ionicons name="close" size={metrics.icons.medium} color={colors.black} />
         </CustomTouchableOpacity>
       </View>
-      <ScrollView style={styles.list}>
-        {options.map((disease) => (
-          <DiseaseRow
-            key={disease._id}
-            title={disease.title ?? ''}
-            ticked={ticked.includes(disease._id)}
-            onPress={() => dispatch(setCheckList(disease._id))}
-          />
-        ))}
-      </ScrollView>
+      {/* A long catalogue draws only the rows in and near view. */}
+      <FlatList
+        style={styles.list}
+        data={options}
+        keyExtractor={(disease) => disease._id}
+        renderItem={({ item: disease }) => (
+          <DiseaseRow id={disease._id} title={disease.title ?? ''} ticked={ticked.includes(disease._id)} onToggle={toggle} />
+        )}
+        extraData={ticked}
+      />
     </ActionSheet>
   );
 }
