@@ -1,7 +1,7 @@
 // A small static file server for the exported web build, with the single-page fallback.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -38,7 +38,9 @@ export function serveStatic(root, { port = 8081, host = '127.0.0.1' } = {}) {
       path = '/';
     }
     let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    // Inside the build folder itself: a folder beside it whose name begins with the same letters
+    // ("web" and "web-old") is outside it, though its path begins with the build folder's.
+    if (file !== base && !file.startsWith(base + sep)) {
       res.writeHead(403).end();
       return;
     }

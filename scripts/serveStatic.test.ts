@@ -7,7 +7,7 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 const START = `
 import('./scripts/serveStatic.mjs').then(async ({ serveStatic }) => {
@@ -79,6 +79,24 @@ describe('the static server of the web build', () => {
     expect(odd.status).toBe(200);
     expect(odd.body).toContain('<div id="root">');
     expect(await get(port, '/assets/app.js')).toMatchObject({ status: 200, body: 'console.log(1);' });
+  });
+
+  it.each([
+    ['a slash written as an escape', '/..%2f'],
+    ['dots and slash all written as escapes', '/%2e%2e%2f'],
+  ])('serves nothing from a folder beside the build whose name begins like it, reached by %s', async (_case, climb) => {
+    writeBuild();
+    const beside = `${dir}-beside`;
+    mkdirSync(beside, { recursive: true });
+    writeFileSync(join(beside, 'private.txt'), 'not part of the build');
+    try {
+      const port = await start();
+      const answer = await get(port, `${climb}${basename(beside)}/private.txt`);
+      expect(answer.status).toBe(403);
+      expect(answer.body).not.toContain('not part of the build');
+    } finally {
+      rmSync(beside, { recursive: true, force: true });
+    }
   });
 
   it('serves the app for a path that names no file, and the files that exist', async () => {
