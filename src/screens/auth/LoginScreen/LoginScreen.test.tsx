@@ -132,16 +132,19 @@ describe('LoginScreen', () => {
     const write = jest
       .spyOn(deviceStorage, 'setItem')
       .mockRejectedValueOnce(new DOMException('The operation is insecure.', 'SecurityError'));
-    const view = await renderScreen('Login', LoginScreen, { handler: backend({ Login: { login: member } }), landings: ['main'] });
-    await fill('01012345678', 'secret-1');
-    await press('تسجيل الدخول');
+    try {
+      const view = await renderScreen('Login', LoginScreen, { handler: backend({ Login: { login: member } }), landings: ['main'] });
+      await fill('01012345678', 'secret-1');
+      await press('تسجيل الدخول');
 
-    await waitFor(() => expect(alerts()).toEqual([['تعذر تسجيل الدخول، حاول مرة أخرى', undefined]]));
-    expect(write).toHaveBeenCalledWith('userToken', member.token);
-    expect(view.store.getState().user.user).toBeNull();
-    expect(view.store.getState().loginScreenSlice.loginData.password).toBe('secret-1');
-    expect(screen.queryByTestId('route-main')).toBeNull();
-    write.mockRestore();
+      await waitFor(() => expect(alerts()).toEqual([['تعذر تسجيل الدخول، حاول مرة أخرى', undefined]]));
+      expect(write).toHaveBeenCalledWith('userToken', member.token);
+      expect(view.store.getState().user.user).toBeNull();
+      expect(view.store.getState().loginScreenSlice.loginData.password).toBe('secret-1');
+      expect(screen.queryByTestId('route-main')).toBeNull();
+    } finally {
+      write.mockRestore();
+    }
   });
 
   it('sends no country when none is chosen, and ignores presses while the request runs', async () => {
