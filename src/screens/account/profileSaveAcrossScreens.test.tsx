@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { registerSheet, SheetManager } from 'react-native-actions-sheet';
+import { registerSheet } from 'react-native-actions-sheet';
 
 import type { MemberInfo } from '@/api/queries';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -8,6 +8,7 @@ import { logout, setUserData } from '@/state/slices/user';
 import { renderScreen } from '@/test/render';
 import { UnexpectedOperation } from '@/test/testLink';
 
+import { closeEditProfileSheet, openEditProfileSheet } from './__fixtures__/editProfileSheet';
 import { subscribedMember } from './__fixtures__/members';
 import { EditProfileSheet } from './EditProfileSheet/EditProfileSheet';
 import { ProfileScreen } from './ProfileScreen/ProfileScreen';
@@ -34,16 +35,10 @@ function backendMember() {
   };
 }
 
+/** Opens the profile editor and hands back its last-name field. */
 async function openEditor() {
-  await act(async () => {
-    void SheetManager.show('EditProfileSheet');
-  });
-  return screen.findByTestId('edit-lastname');
-}
-
-async function closeEditor() {
-  await fireEvent.press(screen.getByTestId('edit-profile-close'));
-  await waitFor(() => expect(screen.queryByTestId('edit-lastname')).toBeNull());
+  await openEditProfileSheet();
+  return screen.getByTestId('edit-lastname');
 }
 
 /** Opens the membership card from the account tab, checks the name it shows, and goes back. */
@@ -76,7 +71,7 @@ describe('a saved profile, across the screens that show the member', () => {
 
     // Opened again, the editor starts from the saved record, not from what was typed.
     expect((await openEditor()).props.defaultValue).toBe('سالم');
-    await closeEditor();
+    await closeEditProfileSheet();
 
     // A pull brings the saved name to the account tab; the card still reads the sign-in record.
     await act(async () => {

@@ -12,6 +12,7 @@ import { pinClock } from '@/test/clock';
 import { renderWithProviders } from '@/test/render';
 import { type RecordedOperation, type TestAnswer, UnexpectedOperation } from '@/test/testLink';
 
+import { closeEditProfileSheet, openEditProfileSheet } from '../__fixtures__/editProfileSheet';
 import { subscribedMember } from '../__fixtures__/members';
 import { EditProfileSheet } from './EditProfileSheet';
 
@@ -41,20 +42,6 @@ registerSheet('EditProfileSheet', EditProfileSheet);
 
 const updated = { _id: subscribedMember._id, firstname: 'منى', lastname: 'عادل', avatarUrl: null, email: null, phoneNumber: subscribedMember.phoneNumber };
 
-/** Opens the sheet (again) and waits for its form. */
-async function showSheet() {
-  await act(async () => {
-    void SheetManager.show('EditProfileSheet');
-  });
-  await screen.findByTestId('edit-firstname');
-}
-
-/** Closes the sheet with its own close glyph and waits until it is gone. */
-async function closeSheet() {
-  await fireEvent.press(screen.getByTestId('edit-profile-close'));
-  await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
-}
-
 /** The member signs out and another one signs in on the device. */
 async function anotherMemberSignsIn(store: AppStore) {
   await act(async () => {
@@ -78,7 +65,7 @@ async function openSheet(answers: Answers = {}) {
       return answer(operation);
     },
   });
-  await showSheet();
+  await openEditProfileSheet();
   return view;
 }
 
@@ -193,8 +180,8 @@ describe('EditProfileSheet', () => {
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await screen.findByTestId('upload-progress');
 
-    await closeSheet();
-    await showSheet();
+    await closeEditProfileSheet();
+    await openEditProfileSheet();
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await fireEvent.press(screen.getByTestId('avatar-camera'));
@@ -230,11 +217,11 @@ describe('EditProfileSheet', () => {
     await waitFor(() => expect(screen.getByTestId('edit-avatar')).toBeOnTheScreen());
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await screen.findByTestId('upload-progress');
-    await closeSheet();
+    await closeEditProfileSheet();
 
     // Another member signs in on the device and opens their own sheet.
     await anotherMemberSignsIn(view.store);
-    await showSheet();
+    await openEditProfileSheet();
     expect(screen.queryByTestId('button-spinner')).toBeNull();
 
     await act(async () => finishUpload());
@@ -264,9 +251,9 @@ describe('EditProfileSheet', () => {
     });
     await fireEvent.press(await screen.findByLabelText('حفظ'));
     await waitFor(() => expect(sentUpdates(view.operations)).toHaveLength(1));
-    await closeSheet();
+    await closeEditProfileSheet();
     await anotherMemberSignsIn(view.store);
-    await showSheet();
+    await openEditProfileSheet();
 
     await act(async () => answerUpdate());
     expect(showAlert).not.toHaveBeenCalled();
@@ -326,7 +313,7 @@ describe('EditProfileSheet', () => {
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await waitFor(() => expect(screen.queryByTestId('edit-firstname')).toBeNull());
 
-    await showSheet();
+    await openEditProfileSheet();
     await waitFor(() => expect(operations.filter((operation) => operation.operationName === 'UsersGetMe')).toHaveLength(2));
     await fireEvent.press(screen.getByLabelText('حفظ'));
     await waitFor(() => expect(sentUpdates(operations)).toHaveLength(2));

@@ -69,7 +69,7 @@ describe('branches sheet rows', () => {
     drawnPhoneLists.length = 0;
     expect(onOpening).toBeGreaterThan(0);
     expect(onOpening).toBeLessThan(CHAIN / 4);
-    expect(screen.getByText('فرع 0')).toBeTruthy();
+    expect(screen.getByText('فرع 0')).toBeOnTheScreen();
 
     await fireEvent.changeText(screen.getByPlaceholderText('ابحث بإسم منطقتك'), `رقم ${CHAIN - 1}،`);
     expect(screen.queryAllByTestId(/^branch-row-/).map((row) => row.props.testID)).toEqual([`branch-row-chain-${CHAIN - 1}`]);
