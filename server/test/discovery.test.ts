@@ -245,6 +245,30 @@ describe('discovery', () => {
     assert.equal(p.category.order, false);
   });
 
+  describe('a provider with ten branches or more', () => {
+    let many: TestServer;
+    before(async () => {
+      many = await startTestServer();
+      const db = many.server.backend.db;
+      const b = db.prepare('SELECT * FROM branches WHERE id = ?').get(seedId('branch', 'nile-specialised-hospital:0')) as Record<string, unknown>;
+      const now = new Date().toISOString();
+      // the seed gives this provider a few branches, numbered from 1 in their slugs
+      for (const n of [12, 10, 11, 9]) {
+        db.prepare(`INSERT INTO branches (id, slug, provider_id, category_id, city_id, title_ar, search_text, lat, lng, created_at)
+          VALUES (?, ?, ?, ?, ?, ?, '', ?, ?, ?)`).run(seedId('many-branch', String(n)), `nile-specialised-hospital-${n}`, b.provider_id, b.category_id, b.city_id, `فرع ${n}`, b.lat, b.lng, now);
+      }
+    });
+    after(() => many.close());
+
+    it('lists them by their number, 2 before 10', async () => {
+      const r = await many.gql(doc('branchesGetOne'), { id: seedId('branch', 'nile-specialised-hospital:0') });
+      assert.equal(r.errors, undefined, JSON.stringify(r.errors));
+      const numbers = r.data!.branch.provider.branches.map((x: { slug: string }) => Number(/-(\d+)$/.exec(x.slug)![1]));
+      assert.ok(numbers.length >= 5 && numbers.includes(1) && numbers.includes(12), numbers.join());
+      assert.deepEqual(numbers, [...numbers].sort((x: number, y: number) => x - y));
+    });
+  });
+
   for (const id of ['ffffffffffffffffffffffff', 'not-an-id', '']) {
     it(`branchesGetOne answers no branch, without an error, for the id ${JSON.stringify(id)}`, async () => {
       const none = await t.gql(doc('branchesGetOne'), { id });

@@ -3,6 +3,8 @@
 import type Database from 'better-sqlite3';
 import type { DB } from './database.ts';
 
+const slugOrder = new Intl.Collator('en', { numeric: true });
+
 export interface CountryRow { id: string; title_ar: string; title_en: string | null; code: string; key: string; icon: string | null; timezones: string; continent: string | null; capital: string | null; is_default: number; sort: number }
 export interface CityRow { id: string; slug: string; title_ar: string; title_en: string | null; country_id: string; lat: number; lng: number }
 export interface RegionRow { id: string; slug: string; title_ar: string; title_en: string | null; city_id: string; lat: number; lng: number }
@@ -156,8 +158,10 @@ export class Repo {
   providerServices(providerId: string): ProviderServiceRow[] {
     return this.all('SELECT * FROM provider_services WHERE provider_id = ? ORDER BY sort', providerId);
   }
+  /** A provider's branches in the order of their slugs, numbers read as numbers ("x-2" before "x-10"). */
   branchesOfProvider(providerId: string): BranchRow[] {
-    return this.all('SELECT * FROM branches WHERE provider_id = ? ORDER BY slug', providerId);
+    const rows = this.all<BranchRow>('SELECT * FROM branches WHERE provider_id = ? ORDER BY slug', providerId);
+    return rows.sort((a, b) => slugOrder.compare(a.slug, b.slug));
   }
   branchCount(providerId: string): number {
     return this.get<{ n: number }>('SELECT count(*) AS n FROM branches WHERE provider_id = ?', providerId)!.n;
