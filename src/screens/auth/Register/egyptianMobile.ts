@@ -5,8 +5,13 @@ import { withoutDirectionMarks } from '@/i18n/directionMarks';
 /** National significant numbers of Egyptian mobile lines: 10, 11, 12 or 15 and eight more digits. */
 const EGYPTIAN_MOBILE = /^1[0125]\d{8}$/;
 
-/** What a phone number may be typed with: digits of either script, a leading plus, spaces, dashes, brackets. */
-const PHONE_CHARACTERS = /^\+?[\d\u0660-\u0669\u06F0-\u06F9\s\-().]+$/;
+/**
+ * What a phone number may be typed or pasted with: a leading plus; Western, Arabic-Indic and
+ * full-width digits; and between them spaces, hyphens and dashes, dots, slashes, brackets (also
+ * full-width), the soft hyphen and zero-width characters, as the backend reads them too.
+ */
+const PHONE_CHARACTERS =
+  /^[+\uFF0B]?[\d\u0660-\u0669\u06F0-\u06F9\uFF10-\uFF19\s\-().\/[\]\u00AD\u200B-\u200D\u2010-\u2015\u2060\u2212\uFF08\uFF09\uFF0D\uFF0E\uFF0F\uFF3B\uFF3D]+$/;
 
 /**
  * The E.164 form ("+20" and the national number without its leading zero) of an Egyptian
