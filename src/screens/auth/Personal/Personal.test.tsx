@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pinClock } from '@/test/clock';
 import { renderScreen } from '@/test/render';
 
-import { backend, egypt, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
+import { forgetProvenNumber, rememberProvenNumber } from '../Register/provenNumber';
+import { backend, createdAccount, egypt, NO_CONNECTION, offline, refused, sent } from '../__fixtures__/backend';
 import { alerts } from '../__fixtures__/mocks';
 import { loginScreenState } from '../__fixtures__/state';
 import { CHECK_DATA_TITLE, personalTexts, problemTexts } from '../__fixtures__/texts';
@@ -30,7 +31,10 @@ beforeEach(() => {
   // Noon on 24 December 2026, a Thursday, in the zone the tests run in (Africa/Cairo).
   pinClock(new Date(2026, 11, 24, 12));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  forgetProvenNumber();
+});
 
 const startState = (country: typeof egypt | null = egypt) => ({
   loginScreenSlice: loginScreenState(country),
@@ -125,5 +129,26 @@ describe('Personal', () => {
 
     await fireEvent.press(screen.getByTestId('birthday'));
     expect(screen.getByTestId('date-picker').props.accessibilityHint).toBe('2001-02-03T10:15:00.000Z');
+  });
+
+  const MINUTE = 60_000;
+  it.each([
+    ['a minute later', 'CreateAccount', MINUTE],
+    ['ten minutes later', 'SendOTP', 10 * MINUTE],
+    // the phone's clock ran an hour ahead when the number was proven, and was put right since
+    ['a minute later, on a clock set back an hour since', 'SendOTP', MINUTE - 60 * MINUTE],
+    ['on a clock set back a year since', 'SendOTP', -365 * 24 * 60 * MINUTE],
+  ])('with the number proven on the registration screen, %s, sends %s', async (_case, operation, shift) => {
+    rememberProvenNumber('01012345678');
+    jest.setSystemTime(Date.now() + shift);
+    const view = await renderScreen('Personal', Personal, {
+      handler: backend({ SendOTP: { sendOTP: { _id: 'otp-1', phone: '+201012345678' } }, CreateAccount: { createAccount: createdAccount } }),
+      preloadedState: startState(),
+      landings: ['Otp', 'Login'],
+    });
+    await fill('منى سالم', 'secret-1');
+    await press();
+    await screen.findByTestId(operation === 'SendOTP' ? 'route-Otp' : 'route-Login');
+    expect(sent(view.operations).map(({ operationName }) => operationName)).toEqual([operation]);
   });
 });

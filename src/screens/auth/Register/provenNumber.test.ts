@@ -13,4 +13,12 @@ describe('proven number', () => {
     forgetProvenNumber();
     expect(isFreshlyProven('+201012345678', at + 1000)).toBe(false);
   });
+
+  it('no longer holds a number once the clock was set back past the moment it was proven', () => {
+    const at = 1_000_000_000;
+    rememberProvenNumber('+201012345678', at);
+    expect(isFreshlyProven('+201012345678', at)).toBe(true);
+    expect(isFreshlyProven('+201012345678', at - 1)).toBe(false);
+    expect(isFreshlyProven('+201012345678', at - 3600_000 + 60_000)).toBe(false);
+  });
 });

@@ -12,8 +12,16 @@ export function rememberProvenNumber(phone: string, now: number = Date.now()): v
   proven = { phone, at: now };
 }
 
+/**
+ * Whether the number was proven within the proof's lifetime. A clock that was set back since (the
+ * member correcting it, network time taking over) makes the age come out negative; the age of such
+ * a proof cannot be told, so it no longer counts, or an old proof would be taken as fresh until the
+ * clock caught up again and the backend would refuse every sign-up made on it.
+ */
 export function isFreshlyProven(phone: string, now: number = Date.now()): boolean {
-  return proven !== null && proven.phone === phone && now - proven.at < PROOF_LIFETIME_MS;
+  if (proven === null || proven.phone !== phone) return false;
+  const age = now - proven.at;
+  return age >= 0 && age < PROOF_LIFETIME_MS;
 }
 
 /** A proof is used once: the account it was for now exists. */
