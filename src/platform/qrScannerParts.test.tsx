@@ -20,4 +20,18 @@ describe('useReadOnce', () => {
 
     expect(onRead.mock.calls.map(([text]) => text)).toEqual(['u1', 'u2', 'u2']);
   });
+
+  it('reads the same code again at once after the clock was set back', async () => {
+    let now = 5_000_000;
+    const onRead = jest.fn();
+    const { result } = await renderHook(() => useReadOnce(onRead, () => now));
+
+    result.current('u1');
+    now -= 3600_000;
+    result.current('u1');
+    now += 1;
+    result.current('u1');
+
+    expect(onRead.mock.calls.map(([text]) => text)).toEqual(['u1', 'u1']);
+  });
 });

@@ -29,7 +29,11 @@ export function useReadOnce(onRead: (text: string) => void, now: () => number = 
     (text: string) => {
       if (!text) return;
       const at = now();
-      if (last.current && last.current.text === text && at - last.current.at < REPEAT_PAUSE_MS) return;
+      // A clock set back since the last reading (network time correcting it) makes the gap come
+      // out negative: that counts as a pause, or the same card would not read again until the
+      // clock had caught up.
+      const gap = last.current ? at - last.current.at : Infinity;
+      if (last.current && last.current.text === text && gap >= 0 && gap < REPEAT_PAUSE_MS) return;
       last.current = { text, at };
       onRead(text);
     },
