@@ -3,6 +3,22 @@ import { createMember, DEMO, phoneFor } from '../lib/accounts.mjs';
 import { launchHome, openAccount, openLogin, signIn, signInHere, signOut } from '../lib/flows.mjs';
 import { opened, recordOpenedLinks, stayedPut, whereNow } from '../lib/links.mjs';
 
+/** The seeded member's subscription end, as the backend hands it to a sign-in. */
+async function subscriptionEnd(apiOrigin, { phone, password }) {
+  const response = await fetch(`${apiOrigin}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query: 'mutation ($p: String, $w: String) { login(phoneNumber: $p, password: $w) { subscriptions { end_date } } }',
+      variables: { p: phone, w: password },
+    }),
+  });
+  return (await response.json()).data.login.subscriptions.end_date;
+}
+
+const expiryIn = (timeZone, instant) =>
+  new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(instant));
+
 export const journeys = [
   {
     name: 'sign-in, account tab with subscription, QR membership card, logout (ar)',
@@ -158,6 +174,27 @@ export const journeys = [
       await app.page.waitForTimeout(1_000);
       await app.see('تفاصيل الاشتراك');
       await app.testId('card-code').waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'account: after the phone moves to another time zone, the expiry date is the day there (ar)',
+    // The phone's zone is set below, where it can be changed while the app runs.
+    context: { timezoneId: undefined },
+    async run({ app, page, apiOrigin }) {
+      const end = await subscriptionEnd(apiOrigin, { phone: DEMO.ahmed.phone, password: DEMO.password });
+      // A zone where the subscription ends on another day than in Cairo, whatever its time of day.
+      const away = ['Pacific/Kiritimati', 'Pacific/Pago_Pago'].find((zone) => expiryIn(zone, end) !== expiryIn('Africa/Cairo', end));
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'Africa/Cairo' });
+      await signIn(app, DEMO.ahmed.phone, DEMO.password);
+      await openAccount(app);
+      await app.see(expiryIn('Africa/Cairo', end), 20_000);
+
+      // The member lands abroad with the app still open and pulls the account tab down.
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: away });
+      await page.mouse.move(page.viewportSize().width / 2, page.viewportSize().height / 2);
+      await page.mouse.wheel(0, -400);
+      await app.see(expiryIn(away, end), 20_000);
     },
   },
 ];
