@@ -54,6 +54,13 @@ export const healthFileSlice = createSlice({
     setData(state, action: PayloadAction<Partial<DiseasesGetAllResult>>) {
       state.data = action.payload;
       state.loading = false;
+      // A disease the catalogue no longer holds cannot be shown, so it could not be unticked either,
+      // and the backend refuses a health file naming it: the tick goes with it.
+      const catalogue = action.payload.diseasesAll;
+      if (Array.isArray(catalogue)) {
+        const offered = new Set(catalogue.map((disease) => disease._id));
+        state.diseases = state.diseases.filter((id) => offered.has(id));
+      }
     },
     setError(state, action: PayloadAction<FetchFailure>) {
       state.error = action.payload;

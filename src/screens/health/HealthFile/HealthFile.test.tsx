@@ -6,6 +6,7 @@ import { showToast } from '@/platform/toast';
 import { pressTwiceAtOnce } from '@/test/pressTwiceAtOnce';
 import { renderScreen } from '@/test/render';
 import { type RecordedOperation, type TestAnswer, UnexpectedOperation } from '@/test/testLink';
+import { fetchData as fetchDiseases, setCheckList } from '@/state/slices/healthFileSlice';
 
 import { DiseasesSheet } from '../DiseasesSheet/DiseasesSheet';
 import { MedicalLanding } from '../MedicalLanding/MedicalLanding';
@@ -90,6 +91,47 @@ describe('HealthFile', () => {
     expect(screen.getByLabelText('السكري').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByLabelText('الربو').props.accessibilityState).toMatchObject({ checked: false });
     expect((await create(operations)).diseases).toEqual(['d2', 'd1']);
+  });
+
+  it('drops a ticked disease that the catalogue no longer holds when the form is opened again, and keeps the others', async () => {
+    let catalogue = diseases;
+    const { operations, store } = await renderScreen('healthFile', HealthFile, {
+      handler: (operation) => (operation.operationName === 'DiseasesGetAll' ? { diseasesAll: catalogue } : backend()(operation)),
+      landings: ['main'],
+    });
+    await waitFor(() => expect(store.getState().healthFileSlice.data.diseasesAll).toHaveLength(3));
+    await fireEvent.press(screen.getByTestId('diseases-field'));
+    await screen.findByText('حدد الامراض المزمنة التي تعاني منها');
+    for (const title of ['السكري', 'ضغط الدم']) await fireEvent.press(screen.getByText(title));
+    await fireEvent.press(screen.getByTestId('diseases-close'));
+    await waitFor(() => expect(screen.queryByText('حدد الامراض المزمنة التي تعاني منها')).toBeNull());
+
+    // The backend removes a disease; the form fetches the catalogue again when it next opens.
+    catalogue = diseases.filter((disease) => disease._id !== 'd1');
+    await act(async () => {
+      store.dispatch(fetchDiseases());
+    });
+    await waitFor(() => expect(store.getState().healthFileSlice.data.diseasesAll).toHaveLength(2));
+    expect((await create(operations)).diseases).toEqual(['d2']);
+  });
+
+  it('keeps the ticked diseases when fetching the catalogue again fails', async () => {
+    let fails = false;
+    const { operations, store } = await renderScreen('healthFile', HealthFile, {
+      handler: (operation) =>
+        operation.operationName === 'DiseasesGetAll' && fails ? { errors: [{ message: 'down' }] } : backend()(operation),
+      landings: ['main'],
+    });
+    await waitFor(() => expect(store.getState().healthFileSlice.data.diseasesAll).toHaveLength(3));
+    await act(async () => {
+      store.dispatch(setCheckList('d3'));
+    });
+    fails = true;
+    await act(async () => {
+      store.dispatch(fetchDiseases());
+    });
+    await waitFor(() => expect(store.getState().healthFileSlice.error).not.toBe(false));
+    expect((await create(operations)).diseases).toEqual(['d3']);
   });
 
   it('opens an empty disease sheet before the catalogue arrives, and the full one after', async () => {
