@@ -48,6 +48,13 @@ export const institutionSlice = createSlice({
     setData(state, action: PayloadAction<Partial<TypeOrganizationGetAllResult>>) {
       state.data = action.payload;
       state.loading = false;
+      // A chosen type the list no longer holds shows as no choice, and the backend refuses it:
+      // it is let go, so that what is sent is what the field shows.
+      const offered = action.payload.types?.data;
+      const chosen = state.institutionData.institutionType.id;
+      if (Array.isArray(offered) && chosen && !offered.some((type) => type._id === chosen)) {
+        state.institutionData.institutionType = { ...initialState.institutionData.institutionType };
+      }
     },
     setError(state, action: PayloadAction<FetchFailure>) {
       state.error = action.payload;

@@ -83,6 +83,22 @@ describe('Institution', () => {
     });
   });
 
+  it('lets go of a stored type that the list no longer holds, and sends no type', async () => {
+    const view = await renderScreen('Institution', Institution, {
+      handler: backend({ CreateAccount: { createAccount: createdAccount } }),
+      preloadedState: startState(egypt, { id: 'type-removed', label: 'مستشفيات' }),
+      landings: ['Login'],
+    });
+    await waitFor(() => expect(view.store.getState().institutionSlice.data).toHaveProperty('types'));
+    expect(await screen.findByLabelText('نوع المؤسسة')).toBe(screen.getByTestId('institution-type'));
+    expect(screen.queryByText('مستشفيات')).toBeNull();
+
+    await fill();
+    await press();
+    await screen.findByTestId('route-Login');
+    expect(sent(view.operations)[0].variables).toMatchObject({ organization: { title: 'مدرسة النور', type: '' } });
+  });
+
   it.each([
     ['before a type is chosen', undefined, 'نوع المؤسسة'],
     ['with the stored type', { id: 'type-2', label: 'مدارس' }, 'نوع المؤسسة مدارس'],
