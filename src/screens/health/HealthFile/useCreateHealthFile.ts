@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { runMutation } from '@/api/fetchData';
 import { Mutations } from '@/api/mutations';
 import { showToast } from '@/platform/toast';
-import { useAppSelector } from '@/state/hooks';
+import { useAppStore } from '@/state/hooks';
 import { useSingleFlight } from '@/ui';
 
 import { buildHealthFileVariables } from './buildHealthFileVariables';
@@ -14,13 +14,15 @@ import { buildHealthFileVariables } from './buildHealthFileVariables';
  */
 export function useCreateHealthFile() {
   const client = useApolloClient();
-  const healthFile = useAppSelector((state) => state.healthFileSlice.healthFile);
-  const diseases = useAppSelector((state) => state.healthFileSlice.diseases);
+  // Read when the form goes, not subscribed to: a keystroke in a measure or a tick in the disease
+  // sheet would otherwise draw the whole form again.
+  const store = useAppStore();
   const { busy, run } = useSingleFlight();
 
   const create = async (): Promise<boolean> => {
     let created = false;
     await run(async () => {
+      const { healthFile, diseases } = store.getState().healthFileSlice;
       try {
         await runMutation(client, {
           mutation: Mutations.user.medicalProfileCreate,
