@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 
 import { errorMessage } from '@/api/backendError';
 import type { ScreenProps } from '@/app/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { setLoginSteps } from '@/state/slices/loginScreenSlice';
 import { Button, CustomText, CustomTextInput, CustomTouchableOpacity, Screen, useSingleFlight } from '@/ui';
 
@@ -20,7 +20,10 @@ import { signIn } from './signIn';
 export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const loginData = useAppSelector((state) => state.loginScreenSlice.loginData);
+  // The fields keep their own text and write it to the store; the screen reads the store when the
+  // member signs in, so a keystroke does not draw the whole screen again.
+  const store = useAppStore();
+  const [startedWith] = useState(() => store.getState().loginScreenSlice.loginData);
   const [masked, toggleMask, hidePassword] = useMask();
   // Coming back from another screen finds the password hidden again.
   useFocusEffect(hidePassword);
@@ -29,6 +32,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
   const submit = () =>
     run(async () => {
+      const { loginData } = store.getState().loginScreenSlice;
       const problems = loginProblems(loginData);
       if (problems.length) {
         showAlert(CHECK_DATA_TITLE, problems.join('\n'));
@@ -68,7 +72,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           placeholder="رقم الهاتف"
           borderColor=""
           height={52}
-          defaultValue={loginData.phoneNumber}
+          defaultValue={startedWith.phoneNumber}
           onChangeText={(text) => dispatch(setLoginSteps({ phoneNumber: text }))}
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
@@ -80,7 +84,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           testID="login-password"
           purpose="current"
           placeholder="كلمة السر"
-          defaultValue={loginData.password}
+          defaultValue={startedWith.password}
           onChangeText={(text) => dispatch(setLoginSteps({ password: text }))}
           ref={passwordField}
           returnKeyType="go"
