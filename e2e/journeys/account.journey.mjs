@@ -1,19 +1,16 @@
 // A member with a subscription: sign-in, the account tab, the QR card, sign-out.
-import { createMember, DEMO, phoneFor } from '../lib/accounts.mjs';
-import { launchHome, openAccount, openLogin, signIn, signInHere, signOut } from '../lib/flows.mjs';
+import { callBackend, createMember, DEMO, phoneFor } from '../lib/accounts.mjs';
+import { launchHome, openAccount, openLogin, pullDown, signIn, signInHere, signOut } from '../lib/flows.mjs';
 import { opened, recordOpenedLinks, stayedPut, whereNow } from '../lib/links.mjs';
 
 /** The seeded member's subscription end, as the backend hands it to a sign-in. */
 async function subscriptionEnd(apiOrigin, { phone, password }) {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query: 'mutation ($p: String, $w: String) { login(phoneNumber: $p, password: $w) { subscriptions { end_date } } }',
-      variables: { p: phone, w: password },
-    }),
-  });
-  return (await response.json()).data.login.subscriptions.end_date;
+  const data = await callBackend(
+    apiOrigin,
+    'mutation ($p: String, $w: String) { login(phoneNumber: $p, password: $w) { subscriptions { end_date } } }',
+    { p: phone, w: password },
+  );
+  return data.login.subscriptions.end_date;
 }
 
 const expiryIn = (timeZone, instant) =>
@@ -192,8 +189,7 @@ export const journeys = [
 
       // The member lands abroad with the app still open and pulls the account tab down.
       await cdp.send('Emulation.setTimezoneOverride', { timezoneId: away });
-      await page.mouse.move(page.viewportSize().width / 2, page.viewportSize().height / 2);
-      await page.mouse.wheel(0, -400);
+      await pullDown(page);
       await app.see(expiryIn(away, end), 20_000);
     },
   },

@@ -1,18 +1,13 @@
 // Reading direction: things that move or count along a row go the way the language reads,
 // from the right in Arabic and from the left in English.
-import { DEMO } from '../lib/accounts.mjs';
+import { callBackend, DEMO } from '../lib/accounts.mjs';
 import { chooseLanguage, launchHome, openLanguageSheet, openLogin, openNileProfile, signInHere } from '../lib/flows.mjs';
 import { opened, recordOpenedLinks, stayedPut, whereNow } from '../lib/links.mjs';
 
 /** The advertisements in the backend's order. */
 async function advertisementIds(apiOrigin) {
-  const response = await fetch(`${apiOrigin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ advertisementsGetAll { _id } }' }),
-  });
-  const body = await response.json();
-  const ids = body.data.advertisementsGetAll.map(({ _id }) => `advertisement-${_id}`);
+  const data = await callBackend(apiOrigin, '{ advertisementsGetAll { _id } }');
+  const ids = data.advertisementsGetAll.map(({ _id }) => `advertisement-${_id}`);
   if (ids.length < 3) throw new Error(`The seed has ${ids.length} advertisements; the journey needs three or more`);
   return ids;
 }

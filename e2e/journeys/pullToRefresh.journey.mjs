@@ -1,15 +1,8 @@
 // Screens that loaded while the backend could not be reached fill in when the member pulls
 // them down (here with the wheel, turned up at the top of the screen) once it can again.
 import { DEMO } from '../lib/accounts.mjs';
-import { openAccount, signIn } from '../lib/flows.mjs';
+import { openAccount, pullDown, signIn } from '../lib/flows.mjs';
 import { seedIn } from '../lib/seed.mjs';
-
-/** Turns the wheel up over the middle of the screen, the way a mouse pulls a list down. */
-async function pullDown(page) {
-  const { width, height } = page.viewportSize();
-  await page.mouse.move(width / 2, height / 2);
-  await page.mouse.wheel(0, -400);
-}
 
 /** Makes every request to the backend fail until the returned function is called. */
 async function backendUnreachable(context) {

@@ -21,7 +21,8 @@ export function phoneFor(slot) {
   return `0109${String(slot).padStart(7, '0')}`;
 }
 
-async function call(apiOrigin, query, variables, token) {
+/** Sends one GraphQL operation to the backend; resolves with its data, or throws its first error. */
+export async function callBackend(apiOrigin, query, variables, token) {
   const response = await fetch(`${apiOrigin}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
@@ -34,14 +35,14 @@ async function call(apiOrigin, query, variables, token) {
 
 /** Creates a personal account the way the app does: code, check, create. */
 export async function createMember(apiOrigin, { phone, password, firstname, lastname }) {
-  const sent = await call(apiOrigin, 'mutation ($phone: String) { sendOTP(phone: $phone) }', { phone });
+  const sent = await callBackend(apiOrigin, 'mutation ($phone: String) { sendOTP(phone: $phone) }', { phone });
   const code = await devCode(apiOrigin, phone);
-  const checked = await call(apiOrigin, 'mutation ($id: String, $code: String) { checkOTP(_id: $id, code: $code) { isValid } }', {
+  const checked = await callBackend(apiOrigin, 'mutation ($id: String, $code: String) { checkOTP(_id: $id, code: $code) { isValid } }', {
     id: sent.sendOTP._id,
     code,
   });
   if (!checked.checkOTP.isValid) throw new Error(`The backend refused the code it sent to ${phone}`);
-  const created = await call(
+  const created = await callBackend(
     apiOrigin,
     `mutation ($firstname: String, $lastname: String, $password: String, $phoneNumber: String) {
       createAccount(firstname: $firstname, lastname: $lastname, password: $password, phoneNumber: $phoneNumber) { _id }

@@ -89,3 +89,10 @@ export async function chooseLanguage(app, code) {
   await restarted;
   if (await page.evaluate(() => window.__beforeRestart === true)) throw new Error('The app did not restart');
 }
+
+/** Turns the wheel up over the middle of the screen, the way a mouse pulls a list down to refresh it. */
+export async function pullDown(page) {
+  const { width, height } = page.viewportSize();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, -400);
+}
